@@ -1,0 +1,37 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { darkTheme, lightTheme } from './constants/appTheme';
+import { StackNavigator } from './navigation/StackNavigator';
+import { ThemeContext, type ThemeSwitch } from './ThemeContext';
+
+const DOCUMENT_TITLE = { enabled: false };
+
+export function Routes() {
+  const [isDark, setIsDark] = useState(false);
+
+  // State setters never change identity, so this record is built once for the life of Routes.
+  const themeSwitch = useMemo<ThemeSwitch>(
+    () => ({ setDarkTheme: () => setIsDark(true), setLightTheme: () => setIsDark(false) }),
+    [],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <ThemeContext.Provider value={themeSwitch}>
+        <NavigationContainer
+          theme={isDark ? darkTheme : lightTheme}
+          // The page keeps the app's name rather than showing route names.
+          documentTitle={DOCUMENT_TITLE}
+        >
+          {/* Inside the container so sheet contents still see the navigation theme. */}
+          <BottomSheetModalProvider>
+            <StackNavigator />
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </ThemeContext.Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,50 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { darkTheme, lightTheme } from './constants/appTheme';
+
+type ThemeOption = { dark?: boolean };
+
+export function Providers({ children, dark = false }: { children: ReactNode } & ThemeOption) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer theme={dark ? darkTheme : lightTheme}>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function renderWithProviders(
+  ui: ReactElement,
+  { dark, ...options }: ThemeOption & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  return render(ui, {
+    wrapper: ({ children }) => <Providers dark={dark}>{children}</Providers>,
+    ...options,
+  });
+}
+
+/** Renders inside every provider the app has, with a user-event session ready to drive it. */
+export function setup(ui: ReactElement, options?: ThemeOption & Omit<RenderOptions, 'wrapper'>) {
+  const user = userEvent.setup();
+  return { user, ...renderWithProviders(ui, options) };
+}
+
+/** For the app root, which brings its own providers: only the gesture root that App gives it. */
+export function renderRoot(ui: ReactElement) {
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+    ),
+  });
+}
+
+export * from '@testing-library/react-native';
+export { renderWithProviders as render };
