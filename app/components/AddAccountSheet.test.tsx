@@ -1,0 +1,84 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { IMAGES } from '../constants/images';
+import { act, screen, setup, within } from '../test-utils';
+
+import { AddAccountSheet } from './AddAccountSheet';
+import { Sheet } from './Sheet';
+import { openSheet, type SheetHandle, type SheetRef } from './sheetHandle';
+
+jest.mock('./Sheet');
+
+function renderForm(props: { sheetHandle?: SheetRef; height?: number } = {}, dark = false) {
+  const form: SheetRef = { current: null };
+  const view = setup(<AddAccountSheet ref={form} {...props} />, { dark });
+  act(() => openSheet(form));
+  return { ...view, form };
+}
+
+const formShown = () => screen.queryByText('Add Category') !== null;
+
+beforeEach(() => jest.mocked(Sheet).mockClear());
+
+describe('AddAccountSheet', () => {
+  it('asks for a name in an empty underlined field with the user picture at its left', () => {
+    renderForm();
+    const field = screen.getByLabelText('Name');
+    expect(field).toHaveDisplayValue('');
+    expect(field.props.placeholder).toBeUndefined();
+    expect(field).toHaveStyle({ paddingLeft: 50, borderBottomWidth: 1.5, borderColor: '#D9D9D9' });
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props).toMatchObject({ source: IMAGES.user2, resizeMode: 'contain' });
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: 24, height: 24 });
+  });
+
+  it.each([
+    [false, '#888888'],
+    [true, '#888888'],
+  ])('dark %s: the "Name" label is %s', (dark, colour) => {
+    renderForm({}, dark);
+    expect(screen.getByText('Name')).toHaveStyle({ color: colour, fontSize: 13, lineHeight: 35 });
+  });
+
+  it('"Cancel" is pale red with a red label and closes only this sheet', async () => {
+    const other = { open: jest.fn(), close: jest.fn() };
+    const { user } = renderForm({ sheetHandle: { current: other } });
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    expect(cancel).toHaveStyle({ backgroundColor: 'rgba(246,63,58,0.10)' });
+    expect(within(cancel).getByText('Cancel')).toHaveStyle({ color: '#F63F3A' });
+
+    await user.press(cancel);
+    expect(formShown()).toBe(false);
+    expect(other.open).not.toHaveBeenCalled();
+  });
+
+  it('"Save" closes this sheet, then opens the other one', async () => {
+    const other = { open: jest.fn(), close: jest.fn() };
+    const { user, form } = renderForm({ sheetHandle: { current: other } });
+    const close = jest.spyOn(form.current as SheetHandle, 'close');
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(formShown()).toBe(false);
+    expect(other.open).toHaveBeenCalledTimes(1);
+    expect(other.close).not.toHaveBeenCalled();
+    expect(close.mock.invocationCallOrder[0]).toBeLessThan(other.open.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['attached to nothing', { current: null }],
+  ])('"Save" with the other handle %s only closes and throws nothing', async (_n, sheetHandle) => {
+    const { user } = renderForm({ sheetHandle });
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(formShown()).toBe(false);
+  });
+
+  it.each([
+    [undefined, 230],
+    [260, 260],
+  ])('height %s reaches the sheet as %s', (height, expected) => {
+    renderForm({ height });
+    const heights = jest.mocked(Sheet).mock.calls.map(([props]) => props.height);
+    expect(heights.length).toBeGreaterThan(0);
+    expect(new Set(heights)).toEqual(new Set([expected]));
+  });
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import type { AppTheme } from '../constants/appTheme';
+import { COLORS, FONTS, SIZES } from '../constants/theme';
+
+export type InputLook = {
+  type?: string;
+  background?: boolean;
+  paddingLeft?: boolean;
+  hasIcon?: boolean;
+  inputXl?: boolean;
+  inputLg?: boolean;
+  inputSm?: boolean;
+  inputRounded?: boolean;
+  textAlignVertical?: boolean;
+  inputBorder?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+/** Later layers win, so the order below is the order the look is defined in. */
+export function inputStyle(
+  look: InputLook,
+  theme: Pick<AppTheme, 'dark' | 'colors'>,
+  focused: boolean,
+): TextStyle {
+  const field: TextStyle = {
+    ...FONTS.fontMedium,
+    fontSize: 16,
+    height: 50,
+    color: theme.colors.title,
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    backgroundColor: look.background ? theme.colors.background : theme.colors.card,
+    borderRadius: SIZES.radius_sm,
+  };
+  if (look.paddingLeft) field.paddingLeft = 100;
+  // The icon slot sits at the right edge, yet it is the left padding that makes room.
+  if (look.hasIcon) field.paddingLeft = 50;
+  if (look.inputXl) field.height = 250;
+  if (look.inputLg) field.height = 98;
+  if (look.inputSm) Object.assign(field, { paddingVertical: 7, height: 45 });
+  if (look.inputRounded) field.borderRadius = 30;
+  if (look.textAlignVertical) field.textAlignVertical = 'top';
+  if (look.inputBorder) {
+    Object.assign(field, {
+      borderBottomWidth: 1.5,
+      borderColor: focused ? COLORS.primary : theme.dark ? theme.colors.border : '#D9D9D9',
+      paddingLeft: 20,
+      paddingRight: look.type === 'password' ? 45 : 20,
+    });
+  }
+  if (look.style) Object.assign(field, StyleSheet.flatten(look.style));
+  return field;
+}
+
+/** Only the large sizes take several lines; the small rule changes the height alone. */
+export function isMultiline(look: Pick<InputLook, 'inputLg' | 'inputXl'>) {
+  return Boolean(look.inputLg || look.inputXl);
+}
+
+export function isMasked(type: string | undefined, passwordHidden: boolean) {
+  return type === 'password' && passwordHidden;
+}
