@@ -17,3 +17,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The navigation libraries still touch React Native's deprecated InteractionManager on import;
+// the notice is theirs to fix and says nothing about this app.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

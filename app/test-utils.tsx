@@ -4,6 +4,7 @@ import { render, userEvent, type RenderOptions } from '@testing-library/react-na
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { darkTheme, lightTheme } from './constants/appTheme';
 
@@ -44,6 +45,11 @@ export function renderRoot(ui: ReactElement) {
       <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
     ),
   });
+}
+
+/** Host image views inside an element; pictures carry no role or text to find them by. */
+export function imagesIn(element: ReactTestInstance): ReactTestInstance[] {
+  return element.findAll((node) => (node.type as unknown) === 'Image');
 }
 
 export * from '@testing-library/react-native';

@@ -1,25 +1,46 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../constants/appTheme';
+import { COLORS } from '../constants/theme';
+import { AddTransaction } from '../screens/AddTransaction/AddTransaction';
+import { Category } from '../screens/Category/Category';
+import { Currency } from '../screens/Currency/Currency';
+import { ExpenseDatils } from '../screens/ExpenseDatils/ExpenseDatils';
+import { IncomeDatils } from '../screens/IncomeDatils/IncomeDatils';
 
-const Stack = createStackNavigator();
+import { DrawerNavigation } from './DrawerNavigation';
+import type { RootStackParamList } from './types';
 
-function Home() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <Text style={{ color: colors.title }}>quillet</Text>
-    </View>
-  );
-}
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
+  // The iOS slide on every platform, Android included.
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+} as const;
 
 export function StackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DrawerNavigation" component={Home} />
-    </Stack.Navigator>
+    <SafeAreaView style={styles.fill}>
+      <StatusBar
+        backgroundColor={COLORS.secondary}
+        barStyle={Platform.OS === 'ios' ? 'default' : 'light-content'}
+        translucent={false}
+      />
+      <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={screenOptions}>
+        <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} />
+        <Stack.Screen name="Currency" component={Currency} />
+        <Stack.Screen name="Category" component={Category} />
+        <Stack.Screen name="AddTransaction" component={AddTransaction} />
+        <Stack.Screen name="ExpenseDatils" component={ExpenseDatils} />
+        <Stack.Screen name="IncomeDatils" component={IncomeDatils} />
+      </Stack.Navigator>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+});

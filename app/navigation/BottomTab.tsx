@@ -1,0 +1,148 @@
+import { Feather } from '@expo/vector-icons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppTheme } from '../constants/appTheme';
+import { IMAGES } from '../constants/images';
+import { GlobalStyleSheet } from '../constants/styleSheet';
+import { COLORS, FONTS } from '../constants/theme';
+
+import { ADD_ROUTE, TAB_ICONS, shouldNavigateOnPress } from './tabPress';
+
+export type BottomTabProps = BottomTabBarProps;
+
+export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
+  const { colors } = useAppTheme();
+  const isIos = Platform.OS === 'ios';
+
+  return (
+    <View style={[styles.shadow, isIos && { backgroundColor: colors.card }]}>
+      <View style={[styles.bar, { backgroundColor: colors.card }]}>
+        <View style={[GlobalStyleSheet.container, styles.row]} testID="tab-bar-row">
+          {state.routes.map((route, index) => {
+            const { options } = descriptors[route.key];
+            const label =
+              typeof options.tabBarLabel === 'string'
+                ? options.tabBarLabel
+                : (options.title ?? route.name);
+
+            if (label === ADD_ROUTE) {
+              return (
+                <View key={route.key} style={styles.addCell}>
+                  <View style={[styles.addShadow, isIos && { backgroundColor: colors.card }]}>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      aria-label="Add transaction"
+                      activeOpacity={0.8}
+                      style={styles.addButton}
+                      onPress={() => navigation.navigate('AddTransaction')}
+                    >
+                      <Feather name="plus" size={22} color={COLORS.card} />
+                    </TouchableOpacity>
+                  </View>
+                </View>
+              );
+            }
+
+            const isFocused = state.index === index;
+            const onPress = () => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (shouldNavigateOnPress(isFocused, event.defaultPrevented)) {
+                // Merging nothing keeps the params the route holds as the very same record, so a
+                // screen that reacts to new params (the dashboard's openSheet) sees no change.
+                navigation.navigate(route.name, undefined, { merge: true });
+              }
+            };
+
+            return (
+              <TabCell key={route.key} label={label} isFocused={isFocused} onPress={onPress} />
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type TabCellProps = { label: string; isFocused: boolean; onPress: () => void };
+
+const TabCell = memo(
+  function TabCell({ label, isFocused, onPress }: TabCellProps) {
+    const { dark } = useAppTheme();
+    const icons = TAB_ICONS[label];
+    const tint = dark ? { tintColor: isFocused ? COLORS.card : COLORS.text } : null;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={label}
+        aria-selected={isFocused ? true : undefined}
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.cell}
+      >
+        {icons && (
+          <Image
+            source={IMAGES[isFocused ? icons.focused : icons.idle]}
+            style={[styles.icon, tint]}
+          />
+        )}
+        {isFocused && <Text style={styles.label}>{label}</Text>}
+      </TouchableOpacity>
+    );
+  },
+  // The press handler is rebuilt with the bar's state; what the cell shows is all that counts.
+  (prev, next) => prev.label === next.label && prev.isFocused === next.isFocused,
+);
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.1,
+    shadowRadius: 30,
+  },
+  bar: {
+    height: 60,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 0,
+    height: '100%',
+  },
+  cell: {
+    flex: 1,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 10,
+  },
+  icon: { height: 18, width: 18, resizeMode: 'contain', marginBottom: 5 },
+  label: { ...FONTS.fontMedium, fontSize: 12, color: '#999999' },
+  addCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  addShadow: {
+    // Round on every platform: the web draws the shadow around the holder's own box.
+    borderRadius: 50,
+    shadowColor: '#6538AE',
+    shadowOffset: { width: 0, height: 10 },
+    shadowOpacity: 0.3,
+    shadowRadius: 20,
+    elevation: 10,
+  },
+  addButton: {
+    height: 45,
+    width: 45,
+    borderRadius: 50,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

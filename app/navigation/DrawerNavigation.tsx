@@ -1,0 +1,47 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AccountSheet } from '../components/AccountSheet';
+import { useSheetRef } from '../components/sheetHandle';
+import { useAppTheme } from '../constants/appTheme';
+
+import { BottomNavigation } from './BottomNavigation';
+import { Sidebar } from './Sidebar';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function DrawerNavigation() {
+  const { colors } = useAppTheme();
+  const accountSheet = useSheetRef();
+
+  const renderSidebar = useCallback(
+    (props: DrawerContentComponentProps) => (
+      <Sidebar navigation={props.navigation} sheetHandle={accountSheet} />
+    ),
+    [accountSheet],
+  );
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.card }]}>
+      <Drawer.Navigator
+        initialRouteName="BottomNavigation"
+        drawerContent={renderSidebar}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { backgroundColor: colors.card, width: 300 },
+          overlayColor: 'rgba(18,0,48,0.80)',
+        }}
+      >
+        <Drawer.Screen name="BottomNavigation" component={BottomNavigation} />
+      </Drawer.Navigator>
+      <AccountSheet ref={accountSheet} height={400} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

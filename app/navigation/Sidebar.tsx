@@ -1,0 +1,131 @@
+import { Feather } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { openSheet, type SheetRef } from '../components/sheetHandle';
+import { useAppTheme } from '../constants/appTheme';
+import { IMAGES } from '../constants/images';
+import { GlobalStyleSheet } from '../constants/styleSheet';
+import { COLORS, FONTS } from '../constants/theme';
+
+import { DIVIDER_AFTER, SIDEBAR_MENU, menuRequests, type MenuEntry } from './sidebarMenu';
+
+type DrawerNavigationObject = DrawerContentComponentProps['navigation'];
+
+export type SidebarProps = {
+  navigation: DrawerNavigationObject;
+  /** The drawer's account sheet, which the account row opens. */
+  sheetHandle: SheetRef;
+};
+
+function follow(navigation: DrawerNavigationObject, target: MenuEntry['navigate']) {
+  for (const request of menuRequests(target)) {
+    if (request.kind === 'stack') {
+      navigation.navigate(request.name, 'params' in request ? request.params : undefined);
+      continue;
+    }
+    // A bare tab name is no route of the drawer or the stack, so it goes straight to the
+    // tab navigator nested in the drawer; before that navigator exists there is no one to ask.
+    const tabNavigatorKey = navigation.getState().routes[0]?.state?.key;
+    if (tabNavigatorKey) {
+      navigation.dispatch({ ...CommonActions.navigate(request.name), target: tabNavigatorKey });
+    }
+  }
+}
+
+export function Sidebar({ navigation, sheetHandle }: SidebarProps) {
+  const { colors } = useAppTheme();
+
+  const openAccounts = useCallback(() => {
+    navigation.closeDrawer();
+    openSheet(sheetHandle);
+  }, [navigation, sheetHandle]);
+
+  const handleEntry = useCallback(
+    (target: MenuEntry['navigate']) => follow(navigation, target),
+    [navigation],
+  );
+
+  return (
+    <ScrollView style={{ backgroundColor: colors.card }} contentContainerStyle={styles.content}>
+      <View style={styles.accountBand}>
+        <View style={styles.accountIcon}>
+          <Image source={IMAGES.money} style={GlobalStyleSheet.image3} />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.5}
+          onPress={openAccounts}
+          style={styles.accountRow}
+        >
+          <Text style={styles.accountName}>Office Account</Text>
+          <Feather name="chevron-down" size={15} color={COLORS.card} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.menu}>
+        {SIDEBAR_MENU.map((entry) => (
+          <MenuRow key={entry.name} entry={entry} onPress={handleEntry} />
+        ))}
+      </View>
+      <Text style={styles.version}>App Version V1.0.0</Text>
+    </ScrollView>
+  );
+}
+
+type MenuRowProps = { entry: MenuEntry; onPress: (target: MenuEntry['navigate']) => void };
+
+const MenuRow = memo(function MenuRow({ entry, onPress }: MenuRowProps) {
+  const { colors, dark } = useAppTheme();
+  const divided = entry.name === DIVIDER_AFTER;
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        onPress={() => onPress(entry.navigate)}
+        style={styles.menuRow}
+      >
+        <Image
+          source={IMAGES[entry.icon]}
+          style={[styles.menuIcon, dark && { tintColor: COLORS.card }]}
+        />
+        <Text style={[FONTS.fontLg, { color: colors.title }]}>{entry.name}</Text>
+      </TouchableOpacity>
+      {divided && (
+        <View
+          style={[styles.divider, { backgroundColor: dark ? colors.border : '#EEEEEE' }]}
+          testID="menu-divider"
+        />
+      )}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  accountBand: {
+    backgroundColor: COLORS.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+  },
+  accountIcon: {
+    height: 40,
+    width: 40,
+    borderRadius: 12,
+    backgroundColor: '#EADDFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  accountRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  accountName: { ...FONTS.fontSemiBold, fontSize: 16, color: COLORS.card, flex: 1 },
+  menu: { paddingHorizontal: 20, paddingTop: 15, flex: 1 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 12 },
+  menuIcon: { height: 22, width: 22, resizeMode: 'contain' },
+  divider: { height: 1, marginTop: 8, marginBottom: 16 },
+  version: { ...FONTS.fontRegular, fontSize: 14, color: '#999999', padding: 20 },
+});

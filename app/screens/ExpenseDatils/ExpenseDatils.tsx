@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export function ExpenseDatils() {
+  return <Placeholder name="ExpenseDatils" back />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export function Statics() {
+  return <Placeholder name="Statics" />;
+}

@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
+const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
+
+async function expectFocused(page: Page, name: string) {
+  for (const other of ['Statics', 'History', 'Overview', 'More']) {
+    const label = tabBar(page).getByText(other, { exact: true });
+    if (other === name) {
+      await expect(tab(page, other)).toHaveAttribute('aria-selected', 'true');
+      await expect(label).toBeVisible();
+    } else {
+      await expect(tab(page, other)).not.toHaveAttribute('aria-selected', 'true');
+      await expect(label).toHaveCount(0);
+    }
+  }
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByText('App Version V1.0.0')).toBeInViewport();
+}
+
+const tintOf = (icon: Locator) => icon.locator('feFlood').first().getAttribute('flood-color');
+
+test.describe('tab bar', () => {
+  test('opens on Overview and moves the label with the focus', async ({ page }) => {
+    await openApp(page);
+    await expectFocused(page, 'Overview');
+
+    await tab(page, 'History').click();
+    await expectFocused(page, 'History');
+    await tab(page, 'History').click();
+    await expectFocused(page, 'History');
+  });
+
+  test('"+" lays the add-transaction screen over the tabs; back returns to the tab', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, 'History').click();
+    await page.getByRole('button', { name: 'Add transaction' }).click();
+    await expect(page.getByText('AddTransaction', { exact: true })).toBeInViewport();
+    await expect(tab(page, 'History')).not.toBeInViewport();
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByText('AddTransaction', { exact: true })).toHaveCount(0);
+    await expectFocused(page, 'History');
+  });
+
+  test.describe('row width', () => {
+    test.use({ viewport: { width: 1000, height: 800 } });
+    test('is 800 wide and centred in a wide window', async ({ page }) => {
+      await openApp(page);
+      const box = await tabBar(page).boundingBox();
+      expect(box).toMatchObject({ x: 100, width: 800 });
+    });
+  });
+
+  test.describe('row width on a phone', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+    test('fills a narrow window', async ({ page }) => {
+      await openApp(page);
+      const box = await tabBar(page).boundingBox();
+      expect(box).toMatchObject({ x: 0, width: 360 });
+    });
+  });
+});
+
+test.describe('drawer', () => {
+  for (const [entry, landing] of [
+    ['Home', 'Overview'],
+    ['Recent Transactions', 'Overview'],
+    ['History', 'History'],
+    ['Setting', 'More'],
+  ] as const) {
+    test(`"${entry}" lands on the ${landing} tab`, async ({ page }) => {
+      await openApp(page);
+      if (landing === 'Overview') await tab(page, 'More').click();
+      await tab(page, 'Overview').click();
+      await openDrawer(page);
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      // Menu rows leave the drawer open; a tap on the dimmed content closes it.
+      await page.mouse.click(350, 400);
+      await expect(page.getByText('App Version V1.0.0')).not.toBeInViewport();
+      await expectFocused(page, landing);
+    });
+  }
+
+  test('"Category" pushes the category screen', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Category', exact: true }).click();
+    await expect(page.getByText('Category', { exact: true }).last()).toBeInViewport();
+    await expect(tabBar(page)).not.toBeInViewport();
+  });
+
+  test('the account row closes the drawer and raises a 400 high sheet', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Office Account' }).last().click();
+    await expect(page.getByText('App Version V1.0.0')).not.toBeInViewport();
+    const title = page.getByText('Account', { exact: true });
+    await expect(title).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Add Account' })).toBeInViewport();
+    // The sheet is 400 high; its title sits under the 24 high drag handle and the 20 inset.
+    await expect
+      .poll(async () => (await title.boundingBox())?.y, { timeout: 3000 })
+      .toBeCloseTo(844 - 400 + 24 + 20, 0);
+  });
+});
+
+test('dark theme tints the tab icons', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'More').click();
+  await page.getByRole('button', { name: /Theme/ }).click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await expect(page.getByRole('radio', { name: 'Dark' })).toHaveCount(0);
+  expect(await tintOf(tab(page, 'More'))).toBe('#FFFFFF');
+  for (const name of ['Statics', 'History', 'Overview']) {
+    expect(await tintOf(tab(page, name))).toBe('#888888');
+  }
+  await expect(tabBar(page).getByText('More', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(153, 153, 153)',
+  );
+});

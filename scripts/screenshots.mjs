@@ -1,0 +1,94 @@
+// Walks the web export in both themes and saves a picture of each screen state to screenshots/.
+// Needs the export served (npm run serve); URL via QUILLET_URL.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from '@playwright/test';
+
+const url = process.env.QUILLET_URL ?? 'http://127.0.0.1:8081/';
+const out = 'screenshots';
+mkdirSync(out, { recursive: true });
+
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath });
+
+const shots = [
+  ['start', async () => {}],
+  ['overview-folded', async (p) => p.getByRole('button', { name: /Recent Transactions/ }).click()],
+  ['overview-dropdown', async (p) => p.getByRole('button', { name: /Month/ }).first().click()],
+  ['drawer', async (p) => p.getByRole('button', { name: 'Open menu' }).click()],
+  [
+    'drawer-account-sheet',
+    async (p) => {
+      await p.getByRole('button', { name: 'Open menu' }).click();
+      await p.waitForTimeout(500);
+      await p.getByRole('button', { name: 'Office Account' }).last().click();
+    },
+  ],
+  [
+    'overview-account-sheet',
+    async (p) => p.getByRole('button', { name: 'Office Account' }).first().click(),
+  ],
+  [
+    'overview-add-account-sheet',
+    async (p) => {
+      await p.getByRole('button', { name: 'Office Account' }).first().click();
+      await p.waitForTimeout(600);
+      await p.getByRole('button', { name: 'Add Account' }).last().click();
+    },
+  ],
+  ['history', async (p) => p.getByRole('button', { name: 'History', exact: true }).last().click()],
+  [
+    'history-open',
+    async (p) => {
+      await p.getByRole('button', { name: 'History', exact: true }).last().click();
+      await p.getByRole('button', { name: /JULY/ }).click();
+      await p.getByRole('button', { name: /MAY/ }).click();
+    },
+  ],
+  [
+    'history-dropdown-search',
+    async (p) => {
+      await p.getByRole('button', { name: 'History', exact: true }).last().click();
+      await p.getByRole('button', { name: /Month/ }).last().click();
+      await p.waitForTimeout(300);
+      await p.getByRole('button', { name: 'Search' }).click();
+    },
+  ],
+  ['settings', async (p) => p.getByRole('button', { name: 'More', exact: true }).click()],
+  [
+    'settings-theme-dialog',
+    async (p) => {
+      await p.getByRole('button', { name: 'More', exact: true }).click();
+      await p.getByRole('button', { name: /Theme/ }).click();
+    },
+  ],
+  ['add-transaction', async (p) => p.getByRole('button', { name: 'Add transaction' }).click()],
+  ['statics', async (p) => p.getByRole('button', { name: 'Statics', exact: true }).click()],
+];
+
+for (const theme of ['light', 'dark']) {
+  for (const [name, act] of shots) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(url);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await page.evaluate(() => localStorage.clear());
+    if (theme === 'dark') {
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await page.getByRole('button', { name: /Theme/ }).click();
+      await page.getByRole('radio', { name: 'Dark' }).click();
+      await page.waitForTimeout(400);
+      await page.getByRole('button', { name: 'Overview', exact: true }).click();
+    }
+    try {
+      await act(page);
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `${out}/${theme}-${name}.png` });
+    } catch (err) {
+      console.error(`${theme}-${name}: ${err.message.split('\n')[0]}`);
+    }
+    await page.close();
+  }
+}
+await browser.close();
