@@ -1,0 +1,100 @@
+import { Entypo } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { useAppTheme } from '../constants/appTheme';
+import { COLORS, FONTS } from '../constants/theme';
+
+import { INITIAL_PERIOD, PERIOD_OPTIONS, PERIOD_ROW_HEIGHT, type Period } from './periodOptions';
+import { useFoldingPanel } from './useFoldingPanel';
+
+export type PeriodDropdownProps = {
+  /** Panel offset from the right edge of the host's header block. */
+  right: number;
+  /** Panel offset from the top of the host's header block. */
+  top: number;
+};
+
+const DURATION = 200;
+
+/**
+ * The header's period picker. Renders the toggle and, beside it, the panel that the host's header
+ * block positions; the choice only changes the label.
+ */
+export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: PeriodDropdownProps) {
+  const { colors } = useAppTheme();
+  const [selected, setSelected] = useState<Period>(INITIAL_PERIOD);
+  const {
+    open,
+    height,
+    toggle: toggleDropdown,
+  } = useFoldingPanel({
+    openHeight: PERIOD_OPTIONS.length * PERIOD_ROW_HEIGHT,
+    duration: DURATION,
+    initiallyOpen: false,
+  });
+
+  const handleSelect = (option: Period) => {
+    setSelected(option);
+    toggleDropdown();
+  };
+
+  return (
+    <>
+      {/* TouchableOpacity hands on `accessibilityRole` but drops `role` on native. */}
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={`Period: ${selected}`}
+        aria-expanded={open}
+        activeOpacity={0.8}
+        onPress={toggleDropdown}
+        style={styles.toggle}
+      >
+        <Text style={[FONTS.fontSemiBold, styles.label]}>{selected}</Text>
+        <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={16} color={COLORS.card} />
+      </TouchableOpacity>
+      <Animated.View
+        role="menu"
+        testID="period-panel"
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+        style={[styles.panel, { right, top, height, backgroundColor: colors.card }]}
+      >
+        {PERIOD_OPTIONS.map((option) => (
+          <TouchableOpacity
+            key={option}
+            accessibilityRole="menuitem"
+            onPress={() => handleSelect(option)}
+            style={styles.row}
+          >
+            <Text style={[FONTS.fontMedium, styles.option, { color: colors.title }]}>{option}</Text>
+          </TouchableOpacity>
+        ))}
+      </Animated.View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.30)',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    gap: 4,
+  },
+  label: { fontSize: 14, color: COLORS.card },
+  panel: {
+    position: 'absolute',
+    width: 180,
+    overflow: 'hidden',
+    borderRadius: 8,
+    elevation: 5,
+    zIndex: 999,
+  },
+  row: { height: PERIOD_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
+  option: { fontSize: 14 },
+});

@@ -1,0 +1,38 @@
+import { useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+/**
+ * A panel that folds to 0 and unfolds to `openHeight` over `duration` ms. The open flag turns
+ * true as unfolding starts and false only when a fold ends, also when a newer press cuts it short.
+ */
+export function useFoldingPanel({
+  openHeight,
+  duration,
+  initiallyOpen,
+}: {
+  openHeight: number;
+  duration: number;
+  initiallyOpen: boolean;
+}) {
+  const [open, setOpen] = useState(initiallyOpen);
+  const [progress] = useState(() => new Animated.Value(initiallyOpen ? 1 : 0));
+  const height = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, openHeight] }),
+    [progress, openHeight],
+  );
+
+  const toggle = () => {
+    // Height is a layout property, which the native driver cannot animate.
+    if (open) {
+      Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false }).start(() =>
+        setOpen(false),
+      );
+    } else {
+      Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();
+      // After the start: starting cuts short a running fold, whose end would otherwise win.
+      setOpen(true);
+    }
+  };
+
+  return { open, height, toggle };
+}

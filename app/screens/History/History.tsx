@@ -1,0 +1,150 @@
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PeriodDropdown } from '../../components/PeriodDropdown';
+import { useAppTheme } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
+import { COLORS, FONTS } from '../../constants/theme';
+
+import { MonthTable } from './data';
+import { MonthSection } from './MonthSection';
+import { toggleMonth } from './openMonths';
+
+const SEARCH_DURATION = 300;
+const SEARCH_HIDDEN = -300;
+// react-native-web has no native animation module: it falls back to JS and logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export function History() {
+  const { colors } = useAppTheme();
+  const [openMonths, setOpenMonths] = useState<readonly string[]>([]);
+  const [searchVisible, setSearchVisible] = useState(false);
+  const searchShift = useState(() => new Animated.Value(SEARCH_HIDDEN))[0];
+
+  // Stable, so that a toggle re-renders only the section whose flag changed.
+  const toggleSection = useCallback(
+    (month: string) => setOpenMonths((list) => toggleMonth(list, month)),
+    [],
+  );
+
+  const openSearchBar = () => {
+    setSearchVisible(true);
+    Animated.timing(searchShift, {
+      toValue: 0,
+      duration: SEARCH_DURATION,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  };
+
+  const closeSearchBar = () => {
+    Animated.timing(searchShift, {
+      toValue: 400,
+      duration: SEARCH_DURATION,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(() => {
+      // Unmounting the field discards what was typed.
+      setSearchVisible(false);
+      searchShift.setValue(SEARCH_HIDDEN);
+    });
+  };
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View style={styles.header}>
+        <Text style={[FONTS.h6, styles.title]}>History</Text>
+        <PeriodDropdown right={5} top={45} />
+        {/* TouchableOpacity hands on `accessibilityRole` but drops `role` on native. */}
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label="Search"
+          onPress={openSearchBar}
+          style={[GlobalStyleSheet.background, styles.searchButton]}
+        >
+          <Feather name="search" size={20} color={COLORS.card} />
+        </TouchableOpacity>
+        {searchVisible ? (
+          <Animated.View
+            style={[
+              styles.searchField,
+              {
+                backgroundColor: colors.background,
+                borderColor: colors.border,
+                transform: [{ translateX: searchShift }],
+              },
+            ]}
+          >
+            <TextInput
+              multiline
+              placeholder="Search..."
+              style={[styles.searchInput, { color: colors.title }]}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              aria-label="Close search"
+              onPress={closeSearchBar}
+              style={styles.closeButton}
+            >
+              <Feather name="x" size={18} color={colors.text} />
+            </TouchableOpacity>
+          </Animated.View>
+        ) : null}
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: colors.background }}
+        contentContainerStyle={styles.content}
+      >
+        {MonthTable.map(({ month, records }) => (
+          <MonthSection
+            key={month}
+            month={month}
+            records={records}
+            open={openMonths.includes(month)}
+            onToggle={toggleSection}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: COLORS.primary,
+    // Above the list, so that the period panel covers it.
+    zIndex: 999,
+  },
+  title: { flex: 1, color: COLORS.card },
+  searchButton: { marginLeft: 5 },
+  searchField: {
+    position: 'absolute',
+    left: 15,
+    top: 5,
+    width: '65%',
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+  },
+  searchInput: { ...FONTS.font, flex: 1, height: 38, paddingVertical: 8 },
+  closeButton: { height: 40, width: 36, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 15 },
+});

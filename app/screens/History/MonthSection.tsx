@@ -1,0 +1,69 @@
+import { Entypo } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { TransactionItem } from '../../components/TransactionItem';
+import { useAppTheme } from '../../constants/appTheme';
+import { FONTS } from '../../constants/theme';
+
+import type { MonthEntry } from './data';
+
+export type MonthSectionProps = MonthEntry & {
+  open: boolean;
+  onToggle: (month: string) => void;
+};
+
+/** One month of the history: a header that folds a body of rows; memoized per month. */
+export const MonthSection = memo(function MonthSection({
+  month,
+  records,
+  open,
+  onToggle,
+}: MonthSectionProps) {
+  const { colors, dark } = useAppTheme();
+
+  return (
+    <View style={styles.section}>
+      {/* TouchableOpacity hands on `accessibilityRole` but drops `role` on native. */}
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={month}
+        aria-expanded={open}
+        activeOpacity={0.8}
+        onPress={() => onToggle(month)}
+        style={[styles.header, { backgroundColor: dark ? 'rgba(255,255,255,0.3)' : '#DDD9E4' }]}
+      >
+        <Text style={[FONTS.fontSemiBold, styles.month, { color: colors.title }]}>{month}</Text>
+        <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.title} />
+      </TouchableOpacity>
+      <Collapsible collapsed={!open}>
+        {/* The folded body stays mounted at height 0; keep screen readers out of it too. */}
+        <View aria-hidden={!open} style={styles.body}>
+          {records.length > 0 ? (
+            records.map((item) => <TransactionItem key={item.id} item={item} />)
+          ) : (
+            <Text style={[FONTS.fontMedium, styles.empty, { color: colors.text }]}>
+              No transactions
+            </Text>
+          )}
+        </View>
+      </Collapsible>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  month: { fontSize: 16 },
+  body: { paddingTop: 10 },
+  empty: { fontSize: 14, textAlign: 'center', paddingVertical: 10 },
+});
