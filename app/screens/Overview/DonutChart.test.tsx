@@ -1,0 +1,38 @@
+import { ThemeProvider } from '@react-navigation/native';
+
+import { darkTheme, lightTheme } from '../../constants/appTheme';
+import { render, screen } from '../../test-utils';
+
+import { DonutData } from './data';
+import * as donut from './donut';
+import { DonutChart } from './DonutChart';
+
+describe('DonutChart', () => {
+  it('shows the Expense share over the ring', () => {
+    render(<DonutChart data={DonutData} />);
+    expect(screen.getByText('42%')).toBeOnTheScreen();
+  });
+
+  it('lays the slices out again only when the data or the theme changes', () => {
+    const paths = jest.spyOn(donut, 'donutPaths');
+    const chart = (theme: typeof lightTheme, data = DonutData) => (
+      <ThemeProvider value={theme}>
+        <DonutChart data={data} />
+      </ThemeProvider>
+    );
+    const { rerender } = render(chart(lightTheme));
+    rerender(chart(lightTheme));
+    expect(paths).toHaveBeenCalledTimes(1);
+
+    rerender(chart(darkTheme));
+    expect(paths).toHaveBeenCalledTimes(2);
+    expect(paths.mock.lastCall?.[0].map((s) => s.color)).toEqual([
+      'rgba(42,166,47,0.10)',
+      'rgba(246,63,58,0.10)',
+      '#6538AE',
+    ]);
+
+    rerender(chart(darkTheme, [...DonutData]));
+    expect(paths).toHaveBeenCalledTimes(3);
+  });
+});

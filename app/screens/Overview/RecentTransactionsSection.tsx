@@ -1,0 +1,64 @@
+import { Entypo } from '@expo/vector-icons';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { TransactionItem } from '../../components/TransactionItem';
+import { useFoldingPanel } from '../../components/useFoldingPanel';
+import { useAppTheme } from '../../constants/appTheme';
+import { COLORS, FONTS } from '../../constants/theme';
+import type { TransactionRecord } from '../../types/records';
+
+export type RecentTransactionsSectionProps = { data: readonly TransactionRecord[] };
+
+const ROW_HEIGHT = 100;
+const DURATION = 300;
+
+/** Holds its own open flag so that folding re-renders neither the screen nor the rows. */
+export function RecentTransactionsSection({ data }: RecentTransactionsSectionProps) {
+  const { dark } = useAppTheme();
+  const {
+    open,
+    height,
+    toggle: toggleSection,
+  } = useFoldingPanel({
+    openHeight: data.length * ROW_HEIGHT,
+    duration: DURATION,
+    initiallyOpen: true,
+  });
+  const tint = dark ? COLORS.card : COLORS.primary;
+
+  return (
+    <View style={styles.section}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-expanded={open}
+        activeOpacity={0.8}
+        onPress={toggleSection}
+        style={styles.header}
+      >
+        <Text style={[FONTS.fontSemiBold, styles.title, { color: tint }]}>Recent Transactions</Text>
+        <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={tint} />
+      </TouchableOpacity>
+      <Animated.View testID="recent-transactions-body" style={[styles.body, { height }]}>
+        {data.map((item) => (
+          <TransactionItem key={item.id} item={item} />
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 15, paddingTop: 15 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(255,255,255,0.30)',
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginBottom: 10,
+  },
+  title: { fontSize: 16 },
+  body: { overflow: 'hidden' },
+});
