@@ -1,0 +1,258 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+
+import { act, fireEvent, screen, setup, waitFor, within } from '../../test-utils';
+import { ThemeContext } from '../../ThemeContext';
+
+import { More } from './More';
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
+
+function Shows({ name, params }: { name: string; params: unknown }) {
+  return <Text>{`${name} ${JSON.stringify(params ?? null)}`}</Text>;
+}
+
+/** The app's nesting with placeholder screens: stack > "drawer" > tabs, opened on "More". */
+function openMore({ dark = false } = {}) {
+  const themeSwitch = { setDarkTheme: jest.fn(), setLightTheme: jest.fn() };
+  const utils = setup(
+    <ThemeContext.Provider value={themeSwitch}>
+      <Stack.Navigator screenOptions={NO_ANIMATION}>
+        <Stack.Screen name="DrawerNavigation">
+          {() => (
+            <Stack.Navigator screenOptions={NO_ANIMATION}>
+              <Stack.Screen name="BottomNavigation">
+                {() => (
+                  <Tabs.Navigator
+                    initialRouteName="More"
+                    tabBar={() => null}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    <Tabs.Screen name="Overview">
+                      {({ route }) => <Shows name="Overview" params={route.params} />}
+                    </Tabs.Screen>
+                    <Tabs.Screen name="More" component={More} />
+                  </Tabs.Navigator>
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          )}
+        </Stack.Screen>
+        {['Currency', 'Category'].map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {({ route }) => <Shows name={name} params={route.params} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </ThemeContext.Provider>,
+    { dark },
+  );
+  return { ...utils, themeSwitch };
+}
+
+const themeTile = () => screen.getByRole('button', { name: /^Theme/ });
+const dialogOpen = () => screen.queryAllByRole('radio').length > 0;
+
+/**
+ * Lets pending store calls and the updates after them finish, and the stack cards run the
+ * mount animation they start a couple of frames (zero-delay timers here) after mounting.
+ */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function seed(stored?: string) {
+  await AsyncStorage.clear();
+  if (stored !== undefined) await AsyncStorage.setItem('appTheme', stored);
+  jest.clearAllMocks();
+}
+
+let errorSpy: jest.SpyInstance;
+beforeEach(async () => {
+  await seed();
+  errorSpy = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  // No path of this screen reports a failure.
+  expect(errorSpy).not.toHaveBeenCalled();
+  errorSpy.mockRestore();
+});
+
+describe('More reading the stored theme', () => {
+  it.each([
+    ['nothing', 'Light', [], undefined],
+    ['"Dark"', 'Dark', ['setDarkTheme'], 'Dark'],
+    ['"Light"', 'Light', ['setLightTheme'], 'Light'],
+    ['"Auto"', 'Auto', ['setLightTheme'], 'Auto'],
+    ['an unknown text', 'Sepia', ['setLightTheme'], 'Sepia'],
+  ])('stored %s: subtitle "%s", switches called %j', async (_, subtitle, applied, stored) => {
+    await seed(stored);
+    const { themeSwitch, user } = openMore();
+    await settle();
+
+    expect(AsyncStorage.getItem).toHaveBeenCalledTimes(1);
+    expect(within(themeTile()).getByText(subtitle)).toBeOnTheScreen();
+    const calls = Object.entries(themeSwitch).flatMap(([name, fn]) =>
+      fn.mock.calls.map(() => name),
+    );
+    expect(calls).toEqual(applied);
+
+    await user.press(themeTile());
+    const marked = screen
+      .queryAllByRole('radio')
+      .filter((row) => row.props.accessibilityState.checked);
+    expect(marked.map((row) => within(row).queryByText(subtitle) !== null)).toEqual(
+      subtitle === 'Sepia' ? [] : [true],
+    );
+  });
+
+  it('applies nothing when the read fails', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store unavailable'));
+    const { themeSwitch } = openMore();
+    await settle();
+    expect(within(themeTile()).getByText('Light')).toBeOnTheScreen();
+    expect(themeSwitch.setDarkTheme).not.toHaveBeenCalled();
+    expect(themeSwitch.setLightTheme).not.toHaveBeenCalled();
+  });
+
+  it('applies nothing when the read ends after the screen is gone', async () => {
+    let finishRead: (value: string) => void = () => {};
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    const { themeSwitch, unmount } = openMore();
+    unmount();
+    finishRead('Dark');
+    await settle();
+    expect(themeSwitch.setDarkTheme).not.toHaveBeenCalled();
+  });
+});
+
+describe('More choosing a theme', () => {
+  it('"Dark": stored twice, applied, dialog closed, subtitle "Dark"', async () => {
+    const { themeSwitch, user } = openMore();
+    await settle();
+    await user.press(themeTile());
+    await user.press(screen.getByRole('radio', { name: 'Dark' }));
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
+      ['appTheme', 'Dark'],
+      ['appTheme', 'Dark'],
+    ]);
+    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
+    expect(themeSwitch.setLightTheme).not.toHaveBeenCalled();
+    expect(within(themeTile()).getByText('Dark')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('appTheme')).toBe('Dark');
+  });
+
+  it('"Auto" after a stored "Dark" turns light and shows "Auto"', async () => {
+    await seed('Dark');
+    const { themeSwitch, user } = openMore();
+    await settle();
+    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
+
+    await user.press(themeTile());
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    await user.press(screen.getByRole('radio', { name: 'Auto' }));
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+
+    expect(themeSwitch.setLightTheme).toHaveBeenCalledTimes(1);
+    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
+    expect(within(themeTile()).getByText('Auto')).toBeOnTheScreen();
+  });
+
+  it('the option already marked runs the same steps', async () => {
+    const { themeSwitch, user } = openMore();
+    await settle();
+    await user.press(themeTile());
+    await user.press(screen.getByRole('radio', { name: 'Light' }));
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
+    expect(themeSwitch.setLightTheme).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the dialog', 1, 'Light', 'Light'],
+    ['the screen', 2, 'Dark', 'Dark'],
+  ])(
+    'a failed write by %s stops there: %i write(s), subtitle "%s", "%s" marked, theme kept',
+    async (_, writes, subtitle, marked) => {
+      const write = jest.mocked(AsyncStorage.setItem);
+      if (writes === 2) write.mockResolvedValueOnce(undefined);
+      write.mockRejectedValueOnce(new Error('disk full'));
+      const { themeSwitch, user } = openMore();
+      await settle();
+      await user.press(themeTile());
+      await user.press(screen.getByRole('radio', { name: 'Dark' }));
+      await settle();
+
+      expect(write).toHaveBeenCalledTimes(writes);
+      expect(dialogOpen()).toBe(true);
+      expect(screen.getByRole('radio', { name: marked })).toBeChecked();
+      expect(within(themeTile()).getByText(subtitle)).toBeOnTheScreen();
+      expect(themeSwitch.setDarkTheme).not.toHaveBeenCalled();
+      expect(themeSwitch.setLightTheme).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the system back action closes the dialog without a change', async () => {
+    const { themeSwitch, user } = openMore();
+    await settle();
+    await user.press(themeTile());
+    fireEvent(screen.getByRole('heading', { name: 'Theme' }), 'requestClose');
+
+    expect(dialogOpen()).toBe(false);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(themeSwitch.setDarkTheme).not.toHaveBeenCalled();
+    expect(within(themeTile()).getByText('Light')).toBeOnTheScreen();
+  });
+});
+
+describe('More tiles', () => {
+  it.each([
+    ['Account', 'Overview {"openSheet":true}'],
+    ['Currency', 'Currency null'],
+    ['Manage Category', 'Category null'],
+  ])('"%s" opens %s', async (name, shown) => {
+    const { user } = openMore();
+    await settle();
+    await user.press(screen.getByRole('button', { name }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('lays out the four tiles in order under the "Settings" header', async () => {
+    openMore();
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    const titles = screen.getAllByRole('button').map((tile) => within(tile).getAllByText(/./)[0]);
+    expect(titles.map((t) => t.props.children)).toEqual([
+      'Account',
+      'Currency',
+      'Theme',
+      'Manage Category',
+    ]);
+  });
+
+  it.each([
+    [false, '#222222'],
+    [true, '#FFFFFF'],
+  ])('dark %s: tile titles %s; the theme tile is the tighter one', async (dark, titleColour) => {
+    openMore({ dark });
+    await settle();
+    expect(screen.getByText('Currency')).toHaveStyle({ color: titleColour, fontSize: 14 });
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveStyle({ padding: 25 });
+    expect(themeTile()).toHaveStyle({ padding: 18 });
+    expect(within(themeTile()).getByText('Light')).toHaveStyle({
+      color: '#888888',
+      fontSize: 13,
+    });
+  });
+});

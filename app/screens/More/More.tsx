@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '../../components/Header';
+import { useAppTheme } from '../../constants/appTheme';
+import { IMAGES } from '../../constants/images';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
+import { FONTS } from '../../constants/theme';
+import { useThemeSwitch } from '../../ThemeContext';
+
+import { applyTheme, readStoredTheme, writeStoredTheme, type ThemeOption } from './themeChoice';
+import { ThemeModal } from './ThemeModal';
+import { SETTINGS_TILES, THEME_TILE_TITLE, type SettingsTile } from './tiles';
+
+export function More() {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const themeSwitch = useThemeSwitch();
+  const [selectedTheme, setSelectedTheme] = useState('Light');
+  const [modalVisible, setModalVisible] = useState(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The stored choice is read once, when the screen is created; later changes come from the dialog.
+  useEffect(() => {
+    const loadTheme = async () => {
+      try {
+        const stored = await readStoredTheme();
+        if (stored === null || !mounted.current) return;
+        setSelectedTheme(stored);
+        applyTheme(stored, themeSwitch);
+      } catch {
+        // An unreadable store counts as no choice made.
+      }
+    };
+    void loadTheme();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSelect = useCallback(
+    async (option: ThemeOption) => {
+      setSelectedTheme(option);
+      try {
+        await writeStoredTheme(option);
+      } catch {
+        // Not stored: the theme stays and the dialog stays open.
+        return;
+      }
+      if (!mounted.current) return;
+      applyTheme(option, themeSwitch);
+      setModalVisible(false);
+    },
+    [themeSwitch],
+  );
+
+  const closeModal = useCallback(() => setModalVisible(false), []);
+
+  const handleTile = useCallback(
+    (tile: SettingsTile) => {
+      if (tile.title === THEME_TILE_TITLE) {
+        setModalVisible(true);
+        return;
+      }
+      switch (tile.navigate) {
+        case 'Account':
+          navigation.navigate('DrawerNavigation', {
+            screen: 'BottomNavigation',
+            params: { screen: 'Overview', params: { openSheet: true } },
+          });
+          return;
+        case 'Currency':
+          navigation.navigate('Currency');
+          return;
+        case 'Category':
+          // No parameters, so the category screen opens on its first tab.
+          navigation.navigate('Category');
+          return;
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+      <Header title="Settings" titleLeft paddingLeft />
+      <View style={GlobalStyleSheet.container}>
+        <View style={GlobalStyleSheet.row}>
+          {SETTINGS_TILES.map((tile) => (
+            <View key={tile.title} style={[GlobalStyleSheet.col50, styles.cell]}>
+              <Tile
+                tile={tile}
+                subtitle={tile.title === THEME_TILE_TITLE ? selectedTheme : undefined}
+                onPress={handleTile}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+      <ThemeModal
+        visible={modalVisible}
+        onClose={closeModal}
+        onSelect={handleSelect}
+        selectedTheme={selectedTheme}
+      />
+    </SafeAreaView>
+  );
+}
+
+type TileProps = {
+  tile: SettingsTile;
+  /** The third line; only the theme tile has one. */
+  subtitle?: string;
+  onPress: (tile: SettingsTile) => void;
+};
+
+function Tile({ tile, subtitle, onPress }: TileProps) {
+  const { colors, dark } = useAppTheme();
+  const withSubtitle = subtitle !== undefined;
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onPress(tile)}
+      style={({ pressed }) => [
+        styles.tile,
+        { backgroundColor: colors.card, padding: withSubtitle ? 18 : 25 },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image source={IMAGES[tile.icon]} style={styles.tileImage} />
+      <Text style={[styles.tileTitle, { color: dark ? colors.title : '#222222' }]}>
+        {tile.title}
+      </Text>
+      {withSubtitle && (
+        <Text style={[styles.tileSubtitle, { color: dark ? colors.text : '#888888' }]}>
+          {subtitle}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cell: { marginBottom: 10 },
+  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  pressed: { opacity: 0.8 },
+  tileImage: { width: 35, height: 35, resizeMode: 'contain' },
+  tileTitle: { ...FONTS.fontMedium, fontSize: 14 },
+  tileSubtitle: { ...FONTS.fontRegular, fontSize: 13 },
+});

@@ -1,0 +1,116 @@
+import { useCallback } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../constants/appTheme';
+import { COLORS, FONTS } from '../../constants/theme';
+
+import { THEME_OPTIONS, writeStoredTheme, type ThemeOption } from './themeChoice';
+
+export type ThemeModalProps = {
+  visible: boolean;
+  /** The system's close request (the back action). */
+  onClose: () => void;
+  /** Called once the choice is stored. */
+  onSelect: (theme: ThemeOption) => void;
+  /** The marked option; a text that is no option marks none. */
+  selectedTheme: string;
+};
+
+export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeModalProps) {
+  const { colors } = useAppTheme();
+
+  const choose = useCallback(
+    async (option: ThemeOption) => {
+      try {
+        await writeStoredTheme(option);
+      } catch {
+        // Not stored, so not chosen: the dialog stays as it is.
+        return;
+      }
+      onSelect(option);
+    },
+    [onSelect],
+  );
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={[styles.box, { backgroundColor: colors.card }]}>
+          <Text role="heading" style={[styles.title, { color: colors.title }]}>
+            Theme
+          </Text>
+          <View role="radiogroup" aria-label="Theme">
+            {THEME_OPTIONS.map((option) => (
+              <OptionRow
+                key={option}
+                option={option}
+                marked={option === selectedTheme}
+                onPress={choose}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type OptionRowProps = {
+  option: ThemeOption;
+  marked: boolean;
+  onPress: (option: ThemeOption) => void;
+};
+
+function OptionRow({ option, marked, onPress }: OptionRowProps) {
+  const { colors, dark } = useAppTheme();
+  const labelColor = marked ? COLORS.primary : dark ? COLORS.card : colors.text;
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={marked}
+      onPress={() => onPress(option)}
+      style={({ pressed }) => [styles.row, marked && styles.rowMarked, pressed && styles.pressed]}
+    >
+      <Text style={[styles.label, { color: labelColor }]}>{option}</Text>
+      <View
+        style={[
+          styles.radio,
+          marked
+            ? { borderColor: COLORS.primary, backgroundColor: COLORS.primary }
+            : { borderColor: COLORS.primaryLight, backgroundColor: colors.card },
+        ]}
+      >
+        {marked && <View style={[styles.dot, { backgroundColor: colors.card }]} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(18,0,48,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '80%', borderRadius: 16, padding: 20, elevation: 5 },
+  title: { ...FONTS.fontMedium, fontSize: 18, marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  rowMarked: { backgroundColor: 'rgba(101,56,174,0.08)' },
+  pressed: { opacity: 0.7 },
+  label: { ...FONTS.fontRegular, fontSize: 16, lineHeight: 50, flex: 1 },
+  radio: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});
