@@ -15,7 +15,10 @@ const browser = await chromium.launch({ executablePath });
 
 const shots = [
   ['start', async () => {}],
-  ['overview-folded', async (p) => p.getByRole('button', { name: /Recent Transactions/ }).click()],
+  [
+    'overview-folded',
+    async (p) => p.getByRole('button', { name: 'Recent Transactions', exact: true }).click(),
+  ],
   ['overview-dropdown', async (p) => p.getByRole('button', { name: /Month/ }).first().click()],
   ['drawer', async (p) => p.getByRole('button', { name: 'Open menu' }).click()],
   [
@@ -28,12 +31,17 @@ const shots = [
   ],
   [
     'overview-account-sheet',
-    async (p) => p.getByRole('button', { name: 'Office Account' }).first().click(),
+    async (p) =>
+      p.getByRole('button', { name: 'Office Account' }).filter({ visible: true }).first().click(),
   ],
   [
     'overview-add-account-sheet',
     async (p) => {
-      await p.getByRole('button', { name: 'Office Account' }).first().click();
+      await p
+        .getByRole('button', { name: 'Office Account' })
+        .filter({ visible: true })
+        .first()
+        .click();
       await p.waitForTimeout(600);
       await p.getByRole('button', { name: 'Add Account' }).last().click();
     },
