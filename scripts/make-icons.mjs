@@ -47,7 +47,8 @@ const PICTURES = [
   [ICONS, 'chat.png', glyph(lucide('message-circle'))],
   [ICONS, 'ads.png', glyph(lucide('monitor-play'))],
   [ICONS, 'user3.png', glyph(lucide('circle-user'))],
-  [ICONS, 'user.png', glyph(lucide('user'))],
+  // Shown untinted on the account form in both themes, so it takes the brand colour.
+  [ICONS, 'user.png', glyph(lucide('user'), BRAND)],
   [ICONS, 'authuser.png', glyph(lucide('user-check'))],
   [ICONS, 'card2.png', glyph(lucide('credit-card'))],
   [ICONS, 'map.png', glyph(lucide('map'))],

@@ -17,7 +17,11 @@ const shots = [
   ['start', async () => {}],
   [
     'overview-folded',
-    async (p) => p.getByRole('button', { name: 'Recent Transactions', exact: true }).click(),
+    async (p) =>
+      p
+        .getByRole('button', { name: /Recent Transactions/ })
+        .last()
+        .click(),
   ],
   ['overview-dropdown', async (p) => p.getByRole('button', { name: /Month/ }).first().click()],
   ['drawer', async (p) => p.getByRole('button', { name: 'Open menu' }).click()],
@@ -31,17 +35,12 @@ const shots = [
   ],
   [
     'overview-account-sheet',
-    async (p) =>
-      p.getByRole('button', { name: 'Office Account' }).filter({ visible: true }).first().click(),
+    async (p) => p.getByRole('button', { name: 'Office Account' }).last().click(),
   ],
   [
     'overview-add-account-sheet',
     async (p) => {
-      await p
-        .getByRole('button', { name: 'Office Account' })
-        .filter({ visible: true })
-        .first()
-        .click();
+      await p.getByRole('button', { name: 'Office Account' }).last().click();
       await p.waitForTimeout(600);
       await p.getByRole('button', { name: 'Add Account' }).last().click();
     },

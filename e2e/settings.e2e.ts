@@ -1,0 +1,202 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const WHITE = 'rgb(255, 255, 255)';
+const LIGHT_BACKGROUND = 'rgb(245, 245, 245)';
+const DARK_CARD = 'rgb(22, 26, 41)';
+const DARK_BACKGROUND = 'rgb(12, 15, 23)';
+
+const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
+const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const themeTile = (page: Page) => page.getByRole('button', { name: /^Theme/ });
+const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const storedTheme = (page: Page) => page.evaluate(() => localStorage.getItem('appTheme'));
+
+// Most views are transparent: what the user sees is the first painted ancestor.
+const paintedBackground = (locator: Locator) =>
+  locator.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const colour = getComputedStyle(e).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
+
+const settingsBackground = (page: Page) => paintedBackground(tile(page, 'Account').locator('..'));
+const overviewCard = (page: Page) => paintedBackground(page.getByText('Total Balance'));
+
+async function openSettings(page: Page) {
+  await tab(page, 'More').click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeInViewport();
+}
+
+async function chooseTheme(page: Page, name: string) {
+  await themeTile(page).click();
+  await option(page, name).click();
+  await expect(option(page, name)).toHaveCount(0);
+}
+
+async function expectMarked(page: Page, name: string) {
+  for (const other of ['Light', 'Dark', 'Auto']) {
+    await expect(option(page, other)).toHaveAttribute('aria-checked', String(other === name));
+  }
+}
+
+async function expectLook(page: Page, look: 'light' | 'dark') {
+  const [card, background] =
+    look === 'dark' ? [DARK_CARD, DARK_BACKGROUND] : [WHITE, LIGHT_BACKGROUND];
+  await expect.poll(() => settingsBackground(page)).toBe(background);
+  await expect.poll(() => paintedBackground(tile(page, 'Account'))).toBe(card);
+  await expect.poll(() => paintedBackground(tabBar(page))).toBe(card);
+}
+
+test.describe('theme choice', () => {
+  test('a first start shows and marks "Light" and stays light; the dialog ignores outside taps', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openSettings(page);
+    await expect(themeTile(page).getByText('Light', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(136, 136, 136)',
+    );
+    await expect(tile(page, 'Account').getByText('Account')).toHaveCSS('color', 'rgb(34, 34, 34)');
+    await expectLook(page, 'light');
+
+    await themeTile(page).click();
+    await expectMarked(page, 'Light');
+    await page.mouse.click(20, 120);
+    await expect(option(page, 'Light')).toBeInViewport();
+    // Escape is the web's close request; the dialog hears it once it has faded in.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(option(page, 'Light')).toHaveCount(0);
+    expect(await storedTheme(page)).toBeNull();
+  });
+
+  test('"Dark" turns the whole app dark, closes the dialog and is stored', async ({ page }) => {
+    await openApp(page);
+    await openSettings(page);
+    await chooseTheme(page, 'Dark');
+
+    await expectLook(page, 'dark');
+    await expect(themeTile(page).getByText('Dark', { exact: true })).toBeVisible();
+    await expect(tile(page, 'Account').getByText('Account')).toHaveCSS('color', WHITE);
+    expect(await storedTheme(page)).toBe('Dark');
+
+    await tab(page, 'Overview').click();
+    await expect.poll(() => overviewCard(page)).toBe(DARK_CARD);
+  });
+
+  test('after a reload the app starts light and turns dark on the first visit to More', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openSettings(page);
+    await chooseTheme(page, 'Dark');
+
+    await page.reload();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await expect.poll(() => overviewCard(page)).toBe(WHITE);
+    await tab(page, 'History').click();
+    await tab(page, 'Overview').click();
+    expect(await overviewCard(page)).toBe(WHITE);
+
+    await openSettings(page);
+    await expectLook(page, 'dark');
+    await expect(themeTile(page).getByText('Dark', { exact: true })).toBeVisible();
+    await themeTile(page).click();
+    await expectMarked(page, 'Dark');
+  });
+
+  test('"Auto" after "Dark" gives the light look and is shown and stored as "Auto"', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('appTheme', 'Dark'));
+    await openApp(page);
+    await openSettings(page);
+    await expectLook(page, 'dark');
+
+    await chooseTheme(page, 'Auto');
+    await expectLook(page, 'light');
+    await expect(themeTile(page).getByText('Auto', { exact: true })).toBeVisible();
+    expect(await storedTheme(page)).toBe('Auto');
+    await themeTile(page).click();
+    await expectMarked(page, 'Auto');
+  });
+});
+
+test.describe('tiles', () => {
+  for (const [title, screen] of [
+    ['Manage Category', 'Category'],
+    ['Currency', 'Currency'],
+  ] as const) {
+    test(`"${title}" pushes the ${screen} screen over the tabs; back returns`, async ({ page }) => {
+      await openApp(page);
+      await openSettings(page);
+      await tile(page, title).click();
+      const placeholder = page.getByText(screen, { exact: true }).filter({ visible: true });
+      await expect(placeholder).toHaveCount(1);
+      await expect(placeholder).toBeInViewport();
+      await expect(tabBar(page)).not.toBeVisible();
+
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
+      await expect(tile(page, title)).toBeInViewport();
+      await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('"Account" focuses Overview and raises the account sheet shortly after, every time', async ({
+    page,
+  }) => {
+    const addAccount = page.getByRole('button', { name: 'Add Account' });
+    // The sheet is 400 high; its title sits under the 24 high drag handle and the 20 inset.
+    const expectSheet = () =>
+      expect
+        .poll(
+          async () => (await page.getByText('Account', { exact: true }).last().boundingBox())?.y,
+        )
+        .toBeCloseTo(844 - 400 + 24 + 20, 0);
+
+    await openApp(page);
+    await openSettings(page);
+    // Timed in the page: the delay is too short to measure from the test runner.
+    await page.evaluate(() => {
+      const w = window as unknown as { pressedAt?: number; sheetAt?: number };
+      document.addEventListener('click', () => (w.pressedAt ??= performance.now()), true);
+      const watch = () => {
+        const shown = [...document.querySelectorAll('[role="button"], button')].some(
+          (b) => b.textContent === 'Add Account' && b.getBoundingClientRect().height > 0,
+        );
+        if (shown) w.sheetAt = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      watch();
+    });
+    await tile(page, 'Account').click();
+    await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+    await expect(addAccount).toBeInViewport();
+    await expectSheet();
+    const delay = await page.evaluate(() => {
+      const w = window as unknown as { pressedAt: number; sheetAt: number };
+      return w.sheetAt - w.pressedAt;
+    });
+    expect(delay).toBeGreaterThanOrEqual(280);
+    expect(delay).toBeLessThan(1500);
+
+    await addAccount.click();
+    await expect(page.getByText('Add Category')).toBeInViewport();
+    await expect(addAccount).not.toBeInViewport();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Add Category')).not.toBeInViewport();
+
+    await openSettings(page);
+    await tile(page, 'Account').click();
+    await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+    await expect(addAccount).toBeInViewport();
+    await expectSheet();
+  });
+});
