@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
-import { COLORS, FONTS } from '../constants/theme';
+import { COLORS, FONTS, RAISED_5 } from '../constants/theme';
 
 import { INITIAL_PERIOD, PERIOD_OPTIONS, PERIOD_ROW_HEIGHT, type Period } from './periodOptions';
 import { useFoldingPanel } from './useFoldingPanel';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     width: 180,
     overflow: 'hidden',
     borderRadius: 8,
-    elevation: 5,
+    ...RAISED_5,
     zIndex: 999,
   },
   row: { height: PERIOD_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },

@@ -120,3 +120,12 @@ export const ICONS = Object.freeze({
   closeOpen: `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="21" viewBox="0 0 24 21"><path fill="#FE9063" fill-rule="evenodd" d="M12 2.5C6.5 2.5 2 6.1 0 10.5c2 4.4 6.5 8 12 8s10-3.6 12-8c-2-4.4-6.5-8-12-8zm0 14c-4.3 0-7.9-2.6-9.8-6 1.9-3.4 5.5-6 9.8-6s7.9 2.6 9.8 6c-1.9 3.4-5.5 6-9.8 6z"/><path fill="#FE9063" d="M12 6.5a4 4 0 1 0 0 8 4 4 0 0 0 0-8z"/><path stroke="#FE9063" stroke-width="2" stroke-linecap="round" d="M3 1l18 19"/></svg>`,
   email: `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="2" y="4" width="20" height="16" rx="3" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 6l9 7 9-7" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
 });
+
+/** What Android draws for elevation 5, for the platforms that only know shadow props. */
+export const RAISED_5 = Object.freeze({
+  elevation: 5,
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.15,
+  shadowRadius: 6,
+});

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../constants/appTheme';
-import { COLORS, FONTS } from '../../constants/theme';
+import { COLORS, FONTS, RAISED_5 } from '../../constants/theme';
 
 import { THEME_OPTIONS, writeStoredTheme, type ThemeOption } from './themeChoice';
 
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '80%', borderRadius: 16, padding: 20, elevation: 5 },
+  box: { width: '80%', borderRadius: 16, padding: 20, ...RAISED_5 },
   title: { ...FONTS.fontMedium, fontSize: 18, marginBottom: 10 },
   row: {
     flexDirection: 'row',
