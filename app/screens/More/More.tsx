@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -121,7 +121,8 @@ type TileProps = {
   onPress: (tile: SettingsTile) => void;
 };
 
-function Tile({ tile, subtitle, onPress }: TileProps) {
+// Memoized: opening the dialog or a new subtitle redraws only the tile that shows it.
+const Tile = memo(function Tile({ tile, subtitle, onPress }: TileProps) {
   const { colors, dark } = useAppTheme();
   const withSubtitle = subtitle !== undefined;
   return (
@@ -145,7 +146,7 @@ function Tile({ tile, subtitle, onPress }: TileProps) {
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
