@@ -6,7 +6,7 @@ import type { ImageKey } from './images';
 
 const ASSETS = path.join(__dirname, '../assets/images');
 
-// Registry order, as the design gives it.
+// Registry order: screens and tables rely on these keys.
 const KEYS: readonly ImageKey[] = [
   'user',
   'sun',
