@@ -11,6 +11,18 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "The index ships every icon set's glyph map and font: import the set, e.g. '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {

@@ -1,15 +1,14 @@
-import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { darkTheme, lightTheme, useAppTheme } from './constants/appTheme';
 import { Routes } from './Routes';
 import { act, renderRoot, screen } from './test-utils';
-import { ThemeContext, type ThemeSwitch } from './ThemeContext';
+import { useThemeSwitch, type ThemeSwitch } from './ThemeContext';
 
 const mockSeen: { switches: ThemeSwitch[]; colors: unknown[] } = { switches: [], colors: [] };
 
 function MockProbe() {
-  mockSeen.switches.push(useContext(ThemeContext));
+  mockSeen.switches.push(useThemeSwitch());
   const theme = useAppTheme();
   mockSeen.colors.push(theme.colors);
   return <Text>{theme.dark ? 'dark' : 'light'}</Text>;

@@ -5,8 +5,11 @@ export type ThemeSwitch = {
   setLightTheme: () => void;
 };
 
-const noop = () => {};
+export const ThemeContext = createContext<ThemeSwitch | null>(null);
 
-export const ThemeContext = createContext<ThemeSwitch>({ setDarkTheme: noop, setLightTheme: noop });
-
-export const useThemeSwitch = (): ThemeSwitch => useContext(ThemeContext);
+export function useThemeSwitch(): ThemeSwitch {
+  const themeSwitch = useContext(ThemeContext);
+  // A screen rendered outside Routes would otherwise take theme choices and silently drop them.
+  if (!themeSwitch) throw new Error('useThemeSwitch must be used inside ThemeContext.Provider');
+  return themeSwitch;
+}

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS } from '../constants/theme';
 import { act, screen, setup, within } from '../test-utils';

@@ -1,9 +1,10 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useAppTheme } from '../constants/appTheme';
+import { useAppTheme, useTints } from '../constants/appTheme';
 import { COLORS, FONTS } from '../constants/theme';
+import type { Tints } from '../constants/tints';
 
 import { ACCOUNTS, type Account } from './accounts';
 import { Button } from './Button';
@@ -22,7 +23,8 @@ const keyOf = (account: Account) => account.id;
 
 /** The account switcher: a pick from the sample accounts, kept while the host lives. */
 export function AccountSheet({ ref, height = 400, sheetHandle }: AccountSheetProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const tints = useTints();
   // Held above the sheet, whose content leaves the tree while it is closed.
   const [selectedId, setSelectedId] = useState(ACCOUNTS[0].id);
 
@@ -31,12 +33,12 @@ export function AccountSheet({ ref, height = 400, sheetHandle }: AccountSheetPro
       <AccountRow
         account={item}
         selected={item.id === selectedId}
-        dark={dark}
+        tints={tints}
         cardColor={colors.card}
         onSelect={setSelectedId}
       />
     ),
-    [selectedId, dark, colors.card],
+    [selectedId, tints, colors.card],
   );
 
   const addAccount = useCallback(() => {
@@ -64,7 +66,7 @@ export function AccountSheet({ ref, height = 400, sheetHandle }: AccountSheetPro
 type AccountRowProps = {
   account: Account;
   selected: boolean;
-  dark: boolean;
+  tints: Tints;
   cardColor: string;
   onSelect: (id: string) => void;
 };
@@ -72,12 +74,12 @@ type AccountRowProps = {
 const AccountRow = memo(function AccountRow({
   account,
   selected,
-  dark,
+  tints,
   cardColor,
   onSelect,
 }: AccountRowProps) {
   const select = useCallback(() => onSelect(account.id), [onSelect, account.id]);
-  const nameColor = selected || !dark ? COLORS.primary : COLORS.card;
+  const nameColor = selected ? COLORS.primary : tints.accountName;
 
   return (
     <Pressable
@@ -102,7 +104,7 @@ const AccountRow = memo(function AccountRow({
           styles.checkBox,
           selected
             ? { backgroundColor: COLORS.primary, borderColor: COLORS.primary }
-            : { borderColor: dark ? 'rgba(255,255,255,0.2)' : COLORS.primaryLight },
+            : { borderColor: tints.checkBoxBorder },
         ]}
       >
         {selected ? <Feather name="check" size={18} color={COLORS.card} /> : null}

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../constants/appTheme';
+import { useAppTheme, useTints } from '../constants/appTheme';
 import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { FONTS } from '../constants/theme';
+import { EXPENSE_RED } from '../constants/tints';
 
 import { Button } from './Button';
 import { CustomInput } from './CustomInput';
@@ -21,7 +22,8 @@ export type AddAccountSheetProps = {
 
 /** The new-account form; nothing reads the typed name. */
 export function AddAccountSheet({ ref, height = 230, sheetHandle }: AddAccountSheetProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const tints = useTints();
 
   const cancel = useCallback(() => closeSheet(ref), [ref]);
   const save = useCallback(() => {
@@ -34,7 +36,7 @@ export function AddAccountSheet({ ref, height = 230, sheetHandle }: AddAccountSh
       <View style={[GlobalStyleSheet.container, styles.body]}>
         <Text style={[styles.title, { color: colors.title }]}>Add Category</Text>
         <View style={styles.nameRow}>
-          <Text style={[styles.label, { color: dark ? colors.text : '#888888' }]}>Name</Text>
+          <Text style={[styles.label, { color: tints.fieldLabel }]}>Name</Text>
           <View style={styles.field}>
             <CustomInput
               inputBorder
@@ -48,7 +50,12 @@ export function AddAccountSheet({ ref, height = 230, sheetHandle }: AddAccountSh
         </View>
         <View style={GlobalStyleSheet.row}>
           <View style={GlobalStyleSheet.col50}>
-            <Button title="Cancel" color="rgba(246,63,58,0.10)" text="#F63F3A" onPress={cancel} />
+            <Button
+              title="Cancel"
+              color="rgba(246,63,58,0.10)"
+              text={EXPENSE_RED}
+              onPress={cancel}
+            />
           </View>
           <View style={GlobalStyleSheet.col50}>
             <Button title="Save" onPress={save} />

@@ -1,11 +1,10 @@
-import { Feather } from '@expo/vector-icons';
-import { useCallback, useState, type ReactNode } from 'react';
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -14,65 +13,30 @@ import {
 import { useAppTheme } from '../constants/appTheme';
 import { COLORS } from '../constants/theme';
 
-import { inputStyle, isMasked, isMultiline } from './inputStyles';
+import { inputStyle, isMasked, isMultiline, splitLook, type InputFlags } from './inputStyles';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 
-export type CustomInputProps = {
-  /** "password" masks the entry and adds the show/hide toggle. */
-  type?: string;
-  /** The theme's background colour instead of its card colour. */
-  background?: boolean;
-  paddingLeft?: boolean;
-  /** Shown at the right edge. */
-  icon?: ReactNode;
-  /** Shown at the left edge; callers make room for it through `style`. */
-  lefticon?: ReactNode;
-  inputXl?: boolean;
-  inputLg?: boolean;
-  inputSm?: boolean;
-  inputRounded?: boolean;
-  textAlignVertical?: boolean;
-  /** Underline that takes the brand colour while the field has focus. */
-  inputBorder?: boolean;
-  style?: StyleProp<TextStyle>;
-  placeholder?: string;
-  onChangeText?: (text: string) => void;
-  value?: string;
-  defaultValue?: string;
-  keyboardType?: KeyboardTypeOptions;
-  editable?: boolean;
-  maxLength?: number;
-  onFocus?: FocusHandler;
-  onBlur?: FocusHandler;
-  /** For a field whose visible label sits outside it. */
-  'aria-label'?: string;
-};
+export type CustomInputProps = InputFlags &
+  // The look decides these three; the flag of the same name takes the place of the last.
+  Omit<TextInputProps, 'style' | 'multiline' | 'secureTextEntry' | 'textAlignVertical'> & {
+    ref?: Ref<TextInput>;
+    /** Shown at the right edge. */
+    icon?: ReactNode;
+    /** Shown at the left edge; callers make room for it through `style`. */
+    lefticon?: ReactNode;
+    style?: StyleProp<TextStyle>;
+  };
 
 export function CustomInput({
-  type,
-  background,
-  paddingLeft,
   icon,
   lefticon,
-  inputXl,
-  inputLg,
-  inputSm,
-  inputRounded,
-  textAlignVertical,
-  inputBorder,
   style,
-  placeholder,
-  onChangeText,
-  value,
-  defaultValue,
-  keyboardType,
-  editable,
-  maxLength,
   onFocus,
   onBlur,
-  'aria-label': ariaLabel,
+  ...props
 }: CustomInputProps) {
+  const [look, inputProps] = splitLook(props);
   const theme = useAppTheme();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -93,43 +57,20 @@ export function CustomInput({
   );
   const togglePassword = useCallback(() => setPasswordHidden((hidden) => !hidden), []);
 
-  const fieldStyle = inputStyle(
-    {
-      type,
-      background,
-      paddingLeft,
-      hasIcon: Boolean(icon),
-      inputXl,
-      inputLg,
-      inputSm,
-      inputRounded,
-      textAlignVertical,
-      inputBorder,
-      style,
-    },
-    theme,
-    focused,
-  );
+  const fieldStyle = inputStyle({ ...look, hasIcon: Boolean(icon), style }, theme, focused);
 
   return (
     <View style={styles.wrapper}>
       <TextInput
-        style={fieldStyle}
-        multiline={isMultiline({ inputLg, inputXl })}
-        secureTextEntry={isMasked(type, passwordHidden)}
-        placeholder={placeholder}
         placeholderTextColor={theme.colors.textLight}
-        onChangeText={onChangeText}
-        value={value}
-        defaultValue={defaultValue}
-        keyboardType={keyboardType}
-        editable={editable}
-        maxLength={maxLength}
+        {...inputProps}
+        style={fieldStyle}
+        multiline={isMultiline(look)}
+        secureTextEntry={isMasked(look.type, passwordHidden)}
         onFocus={handleFocus}
         onBlur={handleBlur}
-        aria-label={ariaLabel}
       />
-      {type === 'password' ? (
+      {look.type === 'password' ? (
         <Pressable
           accessible
           role="button"

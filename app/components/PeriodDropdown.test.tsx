@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen, within } from '../test-utils';

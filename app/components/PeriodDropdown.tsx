@@ -1,11 +1,12 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../constants/theme';
 
 import { INITIAL_PERIOD, PERIOD_OPTIONS, PERIOD_ROW_HEIGHT, type Period } from './periodOptions';
+import { Touchable } from './Touchable';
 import { useFoldingPanel } from './useFoldingPanel';
 
 export type PeriodDropdownProps = {
@@ -41,9 +42,7 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
 
   return (
     <>
-      {/* TouchableOpacity hands on `accessibilityRole` but drops `role` on native. */}
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         aria-label={`Period: ${selected}`}
         aria-expanded={open}
         activeOpacity={0.8}
@@ -52,7 +51,7 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
       >
         <Text style={[FONTS.fontSemiBold, styles.label]}>{selected}</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={16} color={COLORS.card} />
-      </TouchableOpacity>
+      </Touchable>
       <Animated.View
         role="menu"
         testID="period-panel"
@@ -61,14 +60,14 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
         style={[styles.panel, { right, top, height, backgroundColor: colors.card }]}
       >
         {PERIOD_OPTIONS.map((option) => (
-          <TouchableOpacity
+          <Touchable
             key={option}
-            accessibilityRole="menuitem"
+            role="menuitem"
             onPress={() => handleSelect(option)}
             style={styles.row}
           >
             <Text style={[FONTS.fontMedium, styles.option, { color: colors.title }]}>{option}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </Animated.View>
     </>

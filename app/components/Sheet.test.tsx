@@ -8,6 +8,7 @@ import { isValidElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { darkTheme, lightTheme } from '../constants/appTheme';
+import { DIM } from '../constants/tints';
 import { render, screen } from '../test-utils';
 
 import { Sheet } from './Sheet';
@@ -86,7 +87,7 @@ describe('Sheet', () => {
     });
     expect(StyleSheet.flatten(backdrop.props.style)).toEqual({
       flex: 1,
-      backgroundColor: 'rgba(18,0,48,0.80)',
+      backgroundColor: DIM,
     });
   });
 });

@@ -8,6 +8,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } fro
 import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
+import { DIM } from '../constants/tints';
 
 import type { SheetRef } from './sheetHandle';
 
@@ -65,5 +66,5 @@ export function Sheet({ ref, height, children }: SheetProps) {
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   content: { padding: 20 },
-  backdrop: { backgroundColor: 'rgba(18,0,48,0.80)' },
+  backdrop: { backgroundColor: DIM },
 });

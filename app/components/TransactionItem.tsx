@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
-import { IMAGES } from '../constants/images';
-import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
 import type { TransactionRecord } from '../types/records';
 
 import { amountText } from './amountText';
+import { IconCircle } from './IconCircle';
 
 export type TransactionItemProps = { item: TransactionRecord };
 
@@ -19,9 +18,7 @@ export const TransactionItem = memo(function TransactionItem({ item }: Transacti
   return (
     <View style={[styles.card, { backgroundColor: colors.card }]}>
       <View style={styles.iconCol}>
-        <View style={styles.iconCircle}>
-          <Image source={IMAGES[item.icon]} style={GlobalStyleSheet.image3} />
-        </View>
+        <IconCircle icon={item.icon} />
       </View>
       <View style={styles.textCol}>
         <View style={styles.texts}>
@@ -47,14 +44,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   iconCol: { width: '17%' },
-  iconCircle: {
-    height: 48,
-    width: 48,
-    borderRadius: 24,
-    backgroundColor: '#ECE5F9',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   textCol: {
     width: '83%',
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import type { AppTheme } from '../constants/appTheme';
 import { COLORS, FONTS } from '../constants/theme';
+import { tintsFor } from '../constants/tints';
 
 export type ButtonLook = {
   color?: string;
@@ -23,7 +24,7 @@ export function buttonStyles(
   theme: Pick<AppTheme, 'dark' | 'colors'>,
 ): ButtonStyles {
   const { color, text, size, height, btnRounded, hasIcon, fullWidth, outline, style } = look;
-  const borderColor = theme.dark ? COLORS.white : outline ? COLORS.primary : undefined;
+  const borderColor = tintsFor(theme.dark).buttonBorder ?? (outline ? COLORS.primary : undefined);
 
   const container: ViewStyle = {
     height: 45,

@@ -2,20 +2,47 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '../constants/appTheme';
 import { COLORS, FONTS, SIZES } from '../constants/theme';
+import { tintsFor } from '../constants/tints';
 
-export type InputLook = {
+// The look flags, listed once: the component splits them off and hands the rest to TextInput.
+const LOOK_FLAGS = [
+  'type',
+  'background',
+  'paddingLeft',
+  'inputXl',
+  'inputLg',
+  'inputSm',
+  'inputRounded',
+  'textAlignVertical',
+  'inputBorder',
+] as const;
+
+type LookFlag = (typeof LOOK_FLAGS)[number];
+
+export type InputFlags = {
+  /** "password" masks the entry and adds the show/hide toggle. */
   type?: string;
-  background?: boolean;
-  paddingLeft?: boolean;
+} & {
+  [K in Exclude<LookFlag, 'type'>]?: boolean;
+};
+
+export type InputLook = InputFlags & {
   hasIcon?: boolean;
-  inputXl?: boolean;
-  inputLg?: boolean;
-  inputSm?: boolean;
-  inputRounded?: boolean;
-  textAlignVertical?: boolean;
-  inputBorder?: boolean;
   style?: StyleProp<TextStyle>;
 };
+
+/** Separates the look flags from everything else a caller passed. */
+export function splitLook<P extends InputFlags>(props: P): [InputFlags, Omit<P, LookFlag>] {
+  const look: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const flag of LOOK_FLAGS) {
+    if (flag in rest) {
+      look[flag] = rest[flag];
+      delete rest[flag];
+    }
+  }
+  return [look as InputFlags, rest as Omit<P, LookFlag>];
+}
 
 /** Later layers win, so the order below is the order the look is defined in. */
 export function inputStyle(
@@ -44,7 +71,7 @@ export function inputStyle(
   if (look.inputBorder) {
     Object.assign(field, {
       borderBottomWidth: 1.5,
-      borderColor: focused ? COLORS.primary : theme.dark ? theme.colors.border : '#D9D9D9',
+      borderColor: focused ? COLORS.primary : tintsFor(theme.dark).inputUnderline,
       paddingLeft: 20,
       paddingRight: look.type === 'password' ? 45 : 20,
     });

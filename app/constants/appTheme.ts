@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, useTheme, type Theme } from '@react-navigation/native';
 
 import { COLORS } from './theme';
+import { tintsFor, type Tints } from './tints';
 
 export type AppColors = Theme['colors'] & {
   title: string;
@@ -43,3 +44,6 @@ export const darkTheme: AppTheme = Object.freeze({
 
 // The navigation container only ever receives one of the two records above.
 export const useAppTheme = (): AppTheme => useTheme() as AppTheme;
+
+/** The colour pairs the theme record does not carry, for the theme now shown. */
+export const useTints = (): Tints => tintsFor(useAppTheme().dark);

@@ -1,9 +1,10 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../constants/appTheme';
+import { Touchable } from '../components/Touchable';
+import { useAppTheme, useTints } from '../constants/appTheme';
 import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
@@ -31,15 +32,14 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
               return (
                 <View key={route.key} style={styles.addCell}>
                   <View style={[styles.addShadow, isIos && { backgroundColor: colors.card }]}>
-                    <TouchableOpacity
-                      accessibilityRole="button"
+                    <Touchable
                       aria-label="Add transaction"
                       activeOpacity={0.8}
                       style={styles.addButton}
                       onPress={() => navigation.navigate('AddTransaction')}
                     >
                       <Feather name="plus" size={22} color={COLORS.card} />
-                    </TouchableOpacity>
+                    </Touchable>
                   </View>
                 </View>
               );
@@ -73,12 +73,11 @@ type TabCellProps = { label: string; isFocused: boolean; onPress: () => void };
 
 const TabCell = memo(
   function TabCell({ label, isFocused, onPress }: TabCellProps) {
-    const { dark } = useAppTheme();
+    const tints = useTints();
     const icons = TAB_ICONS[label];
-    const tint = dark ? { tintColor: isFocused ? COLORS.card : COLORS.text } : null;
+    const tintColor = isFocused ? tints.tabIconFocused : tints.tabIconIdle;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         aria-label={label}
         aria-selected={isFocused ? true : undefined}
         activeOpacity={0.8}
@@ -88,11 +87,11 @@ const TabCell = memo(
         {icons && (
           <Image
             source={IMAGES[isFocused ? icons.focused : icons.idle]}
-            style={[styles.icon, tint]}
+            style={[styles.icon, tintColor !== undefined && { tintColor }]}
           />
         )}
         {isFocused && <Text style={styles.label}>{label}</Text>}
-      </TouchableOpacity>
+      </Touchable>
     );
   },
   // The press handler is rebuilt with the bar's state; what the cell shows is all that counts.

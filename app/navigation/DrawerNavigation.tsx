@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountSheet } from '../components/AccountSheet';
 import { useSheetRef } from '../components/sheetHandle';
 import { useAppTheme } from '../constants/appTheme';
+import { DIM } from '../constants/tints';
 
 import { BottomNavigation } from './BottomNavigation';
 import { Sidebar } from './Sidebar';
@@ -32,7 +33,7 @@ export function DrawerNavigation() {
         screenOptions={{
           headerShown: false,
           drawerStyle: { backgroundColor: colors.card, width: 300 },
-          overlayColor: 'rgba(18,0,48,0.80)',
+          overlayColor: DIM,
         }}
       >
         <Drawer.Screen name="BottomNavigation" component={BottomNavigation} />

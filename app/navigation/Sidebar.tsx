@@ -1,11 +1,12 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openSheet, type SheetRef } from '../components/sheetHandle';
-import { useAppTheme } from '../constants/appTheme';
+import { Touchable } from '../components/Touchable';
+import { useAppTheme, useTints } from '../constants/appTheme';
 import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
@@ -54,15 +55,10 @@ export function Sidebar({ navigation, sheetHandle }: SidebarProps) {
         <View style={styles.accountIcon}>
           <Image source={IMAGES.money} style={GlobalStyleSheet.image3} />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.5}
-          onPress={openAccounts}
-          style={styles.accountRow}
-        >
+        <Touchable activeOpacity={0.5} onPress={openAccounts} style={styles.accountRow}>
           <Text style={styles.accountName}>Office Account</Text>
           <Feather name="chevron-down" size={15} color={COLORS.card} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.menu}>
         {SIDEBAR_MENU.map((entry) => (
@@ -77,27 +73,20 @@ export function Sidebar({ navigation, sheetHandle }: SidebarProps) {
 type MenuRowProps = { entry: MenuEntry; onPress: (target: MenuEntry['navigate']) => void };
 
 const MenuRow = memo(function MenuRow({ entry, onPress }: MenuRowProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const tints = useTints();
   const divided = entry.name === DIVIDER_AFTER;
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.7}
-        onPress={() => onPress(entry.navigate)}
-        style={styles.menuRow}
-      >
+      <Touchable activeOpacity={0.7} onPress={() => onPress(entry.navigate)} style={styles.menuRow}>
         <Image
           source={IMAGES[entry.icon]}
-          style={[styles.menuIcon, dark && { tintColor: COLORS.card }]}
+          style={[styles.menuIcon, tints.menuIcon !== undefined && { tintColor: tints.menuIcon }]}
         />
         <Text style={[FONTS.fontLg, { color: colors.title }]}>{entry.name}</Text>
-      </TouchableOpacity>
+      </Touchable>
       {divided && (
-        <View
-          style={[styles.divider, { backgroundColor: dark ? colors.border : '#EEEEEE' }]}
-          testID="menu-divider"
-        />
+        <View style={[styles.divider, { backgroundColor: tints.divider }]} testID="menu-divider" />
       )}
     </>
   );

@@ -1,19 +1,13 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PeriodDropdown } from '../../components/PeriodDropdown';
+import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
+import { HEADER_LAYER } from '../../constants/layers';
+import { USE_NATIVE_DRIVER } from '../../constants/motion';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
 
@@ -23,8 +17,6 @@ import { toggleMonth } from './openMonths';
 
 const SEARCH_DURATION = 300;
 const SEARCH_HIDDEN = -300;
-// react-native-web has no native animation module: it falls back to JS and logs a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export function History() {
   const { colors } = useAppTheme();
@@ -43,7 +35,7 @@ export function History() {
     Animated.timing(searchShift, {
       toValue: 0,
       duration: SEARCH_DURATION,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
 
@@ -51,7 +43,7 @@ export function History() {
     Animated.timing(searchShift, {
       toValue: 400,
       duration: SEARCH_DURATION,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => {
       // Unmounting the field discards what was typed.
       setSearchVisible(false);
@@ -64,15 +56,13 @@ export function History() {
       <View style={styles.header}>
         <Text style={[FONTS.h6, styles.title]}>History</Text>
         <PeriodDropdown right={5} top={45} />
-        {/* TouchableOpacity hands on `accessibilityRole` but drops `role` on native. */}
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           aria-label="Search"
           onPress={openSearchBar}
           style={[GlobalStyleSheet.background, styles.searchButton]}
         >
           <Feather name="search" size={20} color={COLORS.card} />
-        </TouchableOpacity>
+        </Touchable>
         {searchVisible ? (
           <Animated.View
             style={[
@@ -89,14 +79,13 @@ export function History() {
               placeholder="Search..."
               style={[styles.searchInput, { color: colors.title }]}
             />
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Touchable
               aria-label="Close search"
               onPress={closeSearchBar}
               style={styles.closeButton}
             >
               <Feather name="x" size={18} color={colors.text} />
-            </TouchableOpacity>
+            </Touchable>
           </Animated.View>
         ) : null}
       </View>
@@ -127,8 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     backgroundColor: COLORS.primary,
-    // Above the list, so that the period panel covers it.
-    zIndex: 999,
+    zIndex: HEADER_LAYER,
   },
   title: { flex: 1, color: COLORS.card },
   searchButton: { marginLeft: 5 },

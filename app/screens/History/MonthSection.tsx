@@ -1,10 +1,11 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { Touchable } from '../../components/Touchable';
 import { TransactionItem } from '../../components/TransactionItem';
-import { useAppTheme } from '../../constants/appTheme';
+import { useAppTheme, useTints } from '../../constants/appTheme';
 import { FONTS } from '../../constants/theme';
 
 import type { MonthEntry } from './data';
@@ -21,22 +22,21 @@ export const MonthSection = memo(function MonthSection({
   open,
   onToggle,
 }: MonthSectionProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const tints = useTints();
 
   return (
     <View style={styles.section}>
-      {/* TouchableOpacity hands on `accessibilityRole` but drops `role` on native. */}
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         aria-label={month}
         aria-expanded={open}
         activeOpacity={0.8}
         onPress={() => onToggle(month)}
-        style={[styles.header, { backgroundColor: dark ? 'rgba(255,255,255,0.3)' : '#DDD9E4' }]}
+        style={[styles.header, { backgroundColor: tints.monthHeader }]}
       >
         <Text style={[FONTS.fontSemiBold, styles.month, { color: colors.title }]}>{month}</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.title} />
-      </TouchableOpacity>
+      </Touchable>
       <Collapsible collapsed={!open}>
         {/* The folded body stays mounted at height 0; keep screen readers out of it too. */}
         <View aria-hidden={!open} style={styles.body}>

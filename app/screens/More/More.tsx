@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
-import { useAppTheme } from '../../constants/appTheme';
+import { useAppTheme, useTints } from '../../constants/appTheme';
 import { IMAGES } from '../../constants/images';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
@@ -123,7 +123,8 @@ type TileProps = {
 
 // Memoized: opening the dialog or a new subtitle redraws only the tile that shows it.
 const Tile = memo(function Tile({ tile, subtitle, onPress }: TileProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const tints = useTints();
   const withSubtitle = subtitle !== undefined;
   return (
     <Pressable
@@ -136,13 +137,9 @@ const Tile = memo(function Tile({ tile, subtitle, onPress }: TileProps) {
       ]}
     >
       <Image source={IMAGES[tile.icon]} style={styles.tileImage} />
-      <Text style={[styles.tileTitle, { color: dark ? colors.title : '#222222' }]}>
-        {tile.title}
-      </Text>
+      <Text style={[styles.tileTitle, { color: tints.tileTitle }]}>{tile.title}</Text>
       {withSubtitle && (
-        <Text style={[styles.tileSubtitle, { color: dark ? colors.text : '#888888' }]}>
-          {subtitle}
-        </Text>
+        <Text style={[styles.tileSubtitle, { color: tints.tileSubtitle }]}>{subtitle}</Text>
       )}
     </Pressable>
   );

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../constants/appTheme';
+import { useAppTheme, useTints } from '../../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../../constants/theme';
+import { DIM } from '../../constants/tints';
 
 import { THEME_OPTIONS, writeStoredTheme, type ThemeOption } from './themeChoice';
 
@@ -62,8 +63,9 @@ type OptionRowProps = {
 };
 
 function OptionRow({ option, marked, onPress }: OptionRowProps) {
-  const { colors, dark } = useAppTheme();
-  const labelColor = marked ? COLORS.primary : dark ? COLORS.card : colors.text;
+  const { colors } = useAppTheme();
+  const tints = useTints();
+  const labelColor = marked ? COLORS.primary : tints.optionLabel;
   return (
     <Pressable
       role="radio"
@@ -89,7 +91,7 @@ function OptionRow({ option, marked, onPress }: OptionRowProps) {
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(18,0,48,0.8)',
+    backgroundColor: DIM,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import * as Font from 'expo-font';
 
 import { act, fireEvent, render, screen, within } from '../../test-utils';

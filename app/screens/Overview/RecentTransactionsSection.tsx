@@ -1,10 +1,11 @@
-import { Entypo } from '@expo/vector-icons';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../components/Touchable';
 import { TransactionItem } from '../../components/TransactionItem';
 import { useFoldingPanel } from '../../components/useFoldingPanel';
-import { useAppTheme } from '../../constants/appTheme';
-import { COLORS, FONTS } from '../../constants/theme';
+import { useTints } from '../../constants/appTheme';
+import { FONTS } from '../../constants/theme';
 import type { TransactionRecord } from '../../types/records';
 
 export type RecentTransactionsSectionProps = { data: readonly TransactionRecord[] };
@@ -14,7 +15,7 @@ const DURATION = 300;
 
 /** Holds its own open flag so that folding re-renders neither the screen nor the rows. */
 export function RecentTransactionsSection({ data }: RecentTransactionsSectionProps) {
-  const { dark } = useAppTheme();
+  const tints = useTints();
   const {
     open,
     height,
@@ -24,12 +25,11 @@ export function RecentTransactionsSection({ data }: RecentTransactionsSectionPro
     duration: DURATION,
     initiallyOpen: true,
   });
-  const tint = dark ? COLORS.card : COLORS.primary;
+  const tint = tints.sectionTitle;
 
   return (
     <View style={styles.section}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         aria-expanded={open}
         activeOpacity={0.8}
         onPress={toggleSection}
@@ -37,7 +37,7 @@ export function RecentTransactionsSection({ data }: RecentTransactionsSectionPro
       >
         <Text style={[FONTS.fontSemiBold, styles.title, { color: tint }]}>Recent Transactions</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={tint} />
-      </TouchableOpacity>
+      </Touchable>
       <Animated.View testID="recent-transactions-body" style={[styles.body, { height }]}>
         {data.map((item) => (
           <TransactionItem key={item.id} item={item} />
