@@ -24,6 +24,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
+  // A stray test.only would quietly skip every other journey.
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',

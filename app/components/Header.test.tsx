@@ -131,6 +131,8 @@ describe('Header controls', () => {
     ['leftIcon2', { leftIcon2: 'bars' }],
     ['rightIcon', { rightIcon: 'bell' }],
     ['rightIcon2', { rightIcon2: 'filter' }],
+    ['leftIcon', { leftIcon: 'toString' }],
+    ['rightIcon', { rightIcon: 'constructor' }],
   ])('an unknown %s value shows nothing', (_, props) => {
     render(<Header title="Plain" {...props} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -167,6 +169,15 @@ describe('Header controls', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Chat With Us' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(backAction).not.toHaveBeenCalled();
+  });
+
+  it.each<[HeaderProps, string[]]>([
+    [{ rightIcon: 'settings', rightIcon2: 'search' }, ['Settings', 'Search']],
+    [{ rightIcon: 'AddUser', rightIcon2: 'search' }, ['Search', 'Add']],
+  ])('%o orders the right controls %o', (props, names) => {
+    render(<Header {...props} />);
+    const order = names.map((name) => screen.getByRole('button', { name }));
+    expect(screen.getAllByRole('button')).toEqual(order);
   });
 
   it('shows back before menu when both are asked for', () => {

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../constants/appTheme';
-import { IMAGES } from '../constants/images';
+import { useAppTheme, type AppColors } from '../constants/appTheme';
+import { IMAGES, type ImageKey } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
 
@@ -42,6 +42,143 @@ export type HeaderProps = {
 
 const IDLE_LAYOUT_TINT = '#BEB9CD';
 
+/** What a control needs of the header around it. */
+type ControlContext = {
+  colors: AppColors;
+  goBack: () => void;
+  openSearch: () => void;
+  onPress?: () => void;
+};
+
+type Control = (context: ControlContext) => ReactElement;
+
+const BACK_CONTROLS = {
+  back: ({ goBack }) => (
+    <IconButton
+      name="arrow-left"
+      size={20}
+      color={COLORS.card}
+      onPress={goBack}
+      accessibilityLabel="Go back"
+    />
+  ),
+  'back-2': ({ colors, goBack }) => (
+    <View style={styles.inline}>
+      <IconButton
+        name="chevron-left"
+        size={24}
+        color={colors.title}
+        onPress={goBack}
+        accessibilityLabel="Go back"
+      />
+      <Text style={[styles.backText, { color: colors.title }]}>back</Text>
+    </View>
+  ),
+} satisfies Record<string, Control>;
+
+const MENU_CONTROLS = {
+  menu: ({ colors, onPress }) => (
+    <IconButton
+      source={<Image source={IMAGES.menu} style={[styles.menu, { tintColor: colors.title }]} />}
+      size={20}
+      onPress={onPress}
+      accessibilityLabel="Open menu"
+    />
+  ),
+} satisfies Record<string, Control>;
+
+// The search button sits between these two groups of `rightIcon` controls.
+const RIGHT_CONTROLS_BEFORE_SEARCH = {
+  settings: ({ onPress }) => (
+    <IconButton
+      name="settings"
+      size={18}
+      color={COLORS.primary}
+      onPress={onPress}
+      accessibilityLabel="Settings"
+      style={styles.nudgeRight}
+    />
+  ),
+  cart: ({ colors, onPress }) => (
+    <IconButton
+      source={<Image source={IMAGES.shopping} style={[styles.cart, { tintColor: colors.title }]} />}
+      size={20}
+      onPress={onPress}
+      accessibilityLabel="Cart"
+    />
+  ),
+} satisfies Record<string, Control>;
+
+const SEARCH_CONTROLS = {
+  search: ({ openSearch }) => (
+    <IconButton
+      name="search"
+      size={20}
+      color={COLORS.primary}
+      onPress={openSearch}
+      accessibilityLabel="Search"
+    />
+  ),
+} satisfies Record<string, Control>;
+
+const RIGHT_CONTROLS_AFTER_SEARCH = {
+  // Reacts to a press but leads nowhere yet.
+  whatsapp: ({ colors }) => (
+    <Pressable
+      role="button"
+      style={({ pressed }) => [styles.inline, styles.chat, pressed && styles.pressedHalf]}
+    >
+      <Image source={IMAGES.whatsapp} style={styles.whatsapp} />
+      <Text style={[styles.chatText, { color: colors.title }]}>Chat With Us</Text>
+    </Pressable>
+  ),
+  Language: ({ onPress }) => (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.inline, pressed && styles.pressedHalf]}
+    >
+      <Text style={styles.language}>English</Text>
+      <IconButton
+        source={<Image source={IMAGES.ArrowDown} style={styles.arrowDown} />}
+        size={16}
+        onPress={onPress}
+        accessibilityLabel="Choose language"
+      />
+    </Pressable>
+  ),
+  AddUser: ({ colors, onPress }) => (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.inline,
+        styles.addUser,
+        { backgroundColor: colors.card },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Feather name="user-plus" size={14} color={COLORS.primary} />
+      <Text style={styles.addUserText}>Add</Text>
+    </Pressable>
+  ),
+} satisfies Record<string, Control>;
+
+const LAYOUT_CHOICES = [
+  { layout: 'grid', picture: 'grid', label: 'Grid layout' },
+  { layout: 'list', picture: 'grid2', label: 'List layout' },
+] as const satisfies readonly { layout: HeaderLayout; picture: ImageKey; label: string }[];
+
+/** The control a map holds for `key`; any other text, inherited names included, draws nothing. */
+function drawControl(
+  controls: Record<string, Control>,
+  key: string | undefined,
+  context: ControlContext,
+): ReactElement | null {
+  if (key === undefined || !Object.prototype.hasOwnProperty.call(controls, key)) return null;
+  return controls[key](context);
+}
+
 export function Header({
   title,
   titleLeft,
@@ -73,9 +210,7 @@ export function Header({
     requestRoute(navigation, SEARCH_ROUTE);
   }, [navigation]);
 
-  const layoutTint = (which: HeaderLayout) => ({
-    tintColor: layout === which ? COLORS.primary : IDLE_LAYOUT_TINT,
-  });
+  const context: ControlContext = { colors, goBack, openSearch, onPress };
 
   return (
     <View
@@ -93,37 +228,8 @@ export function Header({
         <View
           style={[GlobalStyleSheet.container, styles.row, { paddingLeft: paddingLeft ? 20 : 0 }]}
         >
-          {leftIcon === 'back' && (
-            <IconButton
-              name="arrow-left"
-              size={20}
-              color={COLORS.card}
-              onPress={goBack}
-              accessibilityLabel="Go back"
-            />
-          )}
-          {leftIcon === 'back-2' && (
-            <View style={styles.inline}>
-              <IconButton
-                name="chevron-left"
-                size={24}
-                color={colors.title}
-                onPress={goBack}
-                accessibilityLabel="Go back"
-              />
-              <Text style={[styles.backText, { color: colors.title }]}>back</Text>
-            </View>
-          )}
-          {leftIcon2 === 'menu' && (
-            <IconButton
-              source={
-                <Image source={IMAGES.menu} style={[styles.menu, { tintColor: colors.title }]} />
-              }
-              size={20}
-              onPress={onPress}
-              accessibilityLabel="Open menu"
-            />
-          )}
+          {drawControl(BACK_CONTROLS, leftIcon, context)}
+          {drawControl(MENU_CONTROLS, leftIcon2, context)}
 
           <View style={styles.titleBlock}>
             {title !== undefined && (
@@ -136,98 +242,31 @@ export function Header({
             ) : null}
           </View>
 
-          {rightIcon === 'settings' && (
-            <IconButton
-              name="settings"
-              size={18}
-              color={COLORS.primary}
-              onPress={onPress}
-              accessibilityLabel="Settings"
-              style={styles.nudgeRight}
-            />
-          )}
-          {rightIcon === 'cart' && (
-            <IconButton
-              source={
-                <Image
-                  source={IMAGES.shopping}
-                  style={[styles.cart, { tintColor: colors.title }]}
-                />
-              }
-              size={20}
-              onPress={onPress}
-              accessibilityLabel="Cart"
-            />
-          )}
-          {rightIcon2 === 'search' && (
-            <IconButton
-              name="search"
-              size={20}
-              color={COLORS.primary}
-              onPress={openSearch}
-              accessibilityLabel="Search"
-            />
-          )}
-          {rightIcon === 'whatsapp' && (
-            // Reacts to a press but leads nowhere yet.
-            <Pressable
-              role="button"
-              style={({ pressed }) => [styles.inline, styles.chat, pressed && styles.pressedHalf]}
-            >
-              <Image source={IMAGES.whatsapp} style={styles.whatsapp} />
-              <Text style={[styles.chatText, { color: colors.title }]}>Chat With Us</Text>
-            </Pressable>
-          )}
-          {rightIcon === 'Language' && (
-            <Pressable
-              role="button"
-              onPress={onPress}
-              style={({ pressed }) => [styles.inline, pressed && styles.pressedHalf]}
-            >
-              <Text style={styles.language}>English</Text>
-              <IconButton
-                source={<Image source={IMAGES.ArrowDown} style={styles.arrowDown} />}
-                size={16}
-                onPress={onPress}
-                accessibilityLabel="Choose language"
-              />
-            </Pressable>
-          )}
-          {rightIcon === 'AddUser' && (
-            <Pressable
-              role="button"
-              onPress={onPress}
-              style={({ pressed }) => [
-                styles.inline,
-                styles.addUser,
-                { backgroundColor: colors.card },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Feather name="user-plus" size={14} color={COLORS.primary} />
-              <Text style={styles.addUserText}>Add</Text>
-            </Pressable>
-          )}
+          {drawControl(RIGHT_CONTROLS_BEFORE_SEARCH, rightIcon, context)}
+          {drawControl(SEARCH_CONTROLS, rightIcon2, context)}
+          {drawControl(RIGHT_CONTROLS_AFTER_SEARCH, rightIcon, context)}
           {grid && (
             <View style={styles.inline}>
-              <Pressable
-                role="button"
-                aria-label="Grid layout"
-                aria-selected={layout === 'grid'}
-                onPress={() => handleLayout?.('grid')}
-                style={({ pressed }) => [styles.layoutBox, pressed && styles.pressed]}
-              >
-                <Image source={IMAGES.grid} style={[styles.layoutImage, layoutTint('grid')]} />
-              </Pressable>
-              <Pressable
-                role="button"
-                aria-label="List layout"
-                aria-selected={layout === 'list'}
-                onPress={() => handleLayout?.('list')}
-                style={({ pressed }) => [styles.layoutBox, pressed && styles.pressed]}
-              >
-                <Image source={IMAGES.grid2} style={[styles.layoutImage, layoutTint('list')]} />
-              </Pressable>
+              {LAYOUT_CHOICES.map((choice) => (
+                <Pressable
+                  key={choice.layout}
+                  role="button"
+                  aria-label={choice.label}
+                  aria-selected={layout === choice.layout}
+                  onPress={() => handleLayout?.(choice.layout)}
+                  style={({ pressed }) => [styles.layoutBox, pressed && styles.pressed]}
+                >
+                  <Image
+                    source={IMAGES[choice.picture]}
+                    style={[
+                      styles.layoutImage,
+                      {
+                        tintColor: layout === choice.layout ? COLORS.primary : IDLE_LAYOUT_TINT,
+                      },
+                    ]}
+                  />
+                </Pressable>
+              ))}
             </View>
           )}
         </View>

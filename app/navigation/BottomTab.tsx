@@ -9,7 +9,13 @@ import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
 
-import { ADD_ROUTE, TAB_ICONS, shouldNavigateOnPress } from './tabPress';
+import {
+  ADD_ROUTE,
+  TAB_ICONS,
+  isTabRouteName,
+  shouldNavigateOnPress,
+  type TabRouteName,
+} from './tabPress';
 
 export type BottomTabProps = BottomTabBarProps;
 
@@ -22,13 +28,14 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
       <View style={[styles.bar, { backgroundColor: colors.card }]}>
         <View style={[GlobalStyleSheet.container, styles.row]} testID="tab-bar-row">
           {state.routes.map((route, index) => {
+            if (!isTabRouteName(route.name)) return null;
             const { options } = descriptors[route.key];
             const label =
               typeof options.tabBarLabel === 'string'
                 ? options.tabBarLabel
                 : (options.title ?? route.name);
 
-            if (label === ADD_ROUTE) {
+            if (route.name === ADD_ROUTE) {
               return (
                 <View key={route.key} style={styles.addCell}>
                   <View style={[styles.addShadow, isIos && { backgroundColor: colors.card }]}>
@@ -60,7 +67,13 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
             };
 
             return (
-              <TabCell key={route.key} label={label} isFocused={isFocused} onPress={onPress} />
+              <TabCell
+                key={route.key}
+                name={route.name}
+                label={label}
+                isFocused={isFocused}
+                onPress={onPress}
+              />
             );
           })}
         </View>
@@ -69,12 +82,17 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
   );
 }
 
-type TabCellProps = { label: string; isFocused: boolean; onPress: () => void };
+type TabCellProps = {
+  name: Exclude<TabRouteName, typeof ADD_ROUTE>;
+  label: string;
+  isFocused: boolean;
+  onPress: () => void;
+};
 
 const TabCell = memo(
-  function TabCell({ label, isFocused, onPress }: TabCellProps) {
+  function TabCell({ name, label, isFocused, onPress }: TabCellProps) {
     const tints = useTints();
-    const icons = TAB_ICONS[label];
+    const icons = TAB_ICONS[name];
     const tintColor = isFocused ? tints.tabIconFocused : tints.tabIconIdle;
     return (
       <Touchable
@@ -84,18 +102,17 @@ const TabCell = memo(
         onPress={onPress}
         style={styles.cell}
       >
-        {icons && (
-          <Image
-            source={IMAGES[isFocused ? icons.focused : icons.idle]}
-            style={[styles.icon, tintColor !== undefined && { tintColor }]}
-          />
-        )}
+        <Image
+          source={IMAGES[isFocused ? icons.focused : icons.idle]}
+          style={[styles.icon, tintColor !== undefined && { tintColor }]}
+        />
         {isFocused && <Text style={styles.label}>{label}</Text>}
       </Touchable>
     );
   },
   // The press handler is rebuilt with the bar's state; what the cell shows is all that counts.
-  (prev, next) => prev.label === next.label && prev.isFocused === next.isFocused,
+  (prev, next) =>
+    prev.name === next.name && prev.label === next.label && prev.isFocused === next.isFocused,
 );
 
 const styles = StyleSheet.create({

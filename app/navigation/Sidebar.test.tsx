@@ -13,7 +13,13 @@ function fakeDrawer(withTabs = true) {
     navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
     dispatch: (action: unknown) => calls.push(['dispatch', action]),
     closeDrawer: () => calls.push(['closeDrawer']),
-    getState: () => ({ routes: [{ state: withTabs ? { key: 'tabs-1' } : undefined }] }),
+    // Another navigator ahead of the tabs: the sidebar must find the tabs by name.
+    getState: () => ({
+      routes: [
+        { name: 'Elsewhere', state: { key: 'other-1' } },
+        { name: 'BottomNavigation', state: withTabs ? { key: 'tabs-1' } : undefined },
+      ],
+    }),
   } as unknown as DrawerContentComponentProps['navigation'];
   return { navigation, calls };
 }

@@ -12,8 +12,11 @@ import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
 
 import { DIVIDER_AFTER, SIDEBAR_MENU, menuRequests, type MenuEntry } from './sidebarMenu';
+import type { DrawerParamList } from './types';
 
 type DrawerNavigationObject = DrawerContentComponentProps['navigation'];
+
+const TAB_NAVIGATOR = 'BottomNavigation' satisfies keyof DrawerParamList;
 
 export type SidebarProps = {
   navigation: DrawerNavigationObject;
@@ -29,7 +32,9 @@ function follow(navigation: DrawerNavigationObject, target: MenuEntry['navigate'
     }
     // A bare tab name is no route of the drawer or the stack, so it goes straight to the
     // tab navigator nested in the drawer; before that navigator exists there is no one to ask.
-    const tabNavigatorKey = navigation.getState().routes[0]?.state?.key;
+    const tabNavigatorKey = navigation
+      .getState()
+      .routes.find((route) => route.name === TAB_NAVIGATOR)?.state?.key;
     if (tabNavigatorKey) {
       navigation.dispatch({ ...CommonActions.navigate(request.name), target: tabNavigatorKey });
     }

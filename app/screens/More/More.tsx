@@ -29,7 +29,10 @@ export function More() {
     };
   }, []);
 
-  // The stored choice is read once, when the screen is created; later changes come from the dialog.
+  // The stored choice is read once, when the screen is created — the first visit to this tab in a
+  // launch — and not at start: the app always opens light, and a stored "Dark" takes over only
+  // here. Moving the read to start-up would change what users see on launch. Later changes come
+  // from the dialog.
   useEffect(() => {
     const loadTheme = async () => {
       try {
@@ -48,6 +51,9 @@ export function More() {
   const handleSelect = useCallback(
     async (option: ThemeOption) => {
       setSelectedTheme(option);
+      // Written twice on purpose: the dialog stores the choice before it reports it, and this
+      // screen stores it again before applying it, so each step runs only on a write that held.
+      // Here a failed write leaves the new subtitle but the old theme, with the dialog open.
       try {
         await writeStoredTheme(option);
       } catch {

@@ -22,6 +22,8 @@ export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeM
 
   const choose = useCallback(
     async (option: ThemeOption) => {
+      // The settings screen writes the choice once more when told of it; each write guards its
+      // own step, so neither can be dropped as a duplicate of the other.
       try {
         await writeStoredTheme(option);
       } catch {
