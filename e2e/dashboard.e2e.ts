@@ -26,7 +26,7 @@ const sectionBody = (page: Page) => page.getByTestId('recent-transactions-body')
 const rows = (page: Page) => sectionBody(page).locator(':scope > div');
 const periodToggle = (page: Page) => page.getByRole('button', { name: /^Period: / });
 const periodPanel = (page: Page) => page.getByTestId('period-panel');
-const donut = (page: Page) => page.locator('svg[width="200"][height="200"]');
+const donut = (page: Page) => page.locator('svg[viewBox="0 0 200 200"]');
 const balanceCard = (page: Page) =>
   page
     .locator('div')
@@ -95,9 +95,10 @@ test.describe('dashboard', () => {
 
     const ring = await donut(page).boundingBox();
     const percent = await page.getByText('42%', { exact: true }).boundingBox();
-    expect(ring).toMatchObject({ width: 200, height: 200 });
-    expect(percent!.x + percent!.width / 2).toBeCloseTo(ring!.x + 100, 0);
-    expect(percent!.y + percent!.height / 2).toBeCloseTo(ring!.y + 100, 0);
+    // 390 leaves the chart's half of the card 180 across, so the ring scales to it.
+    expect(ring).toMatchObject({ width: 180, height: 180 });
+    expect(percent!.x + percent!.width / 2).toBeCloseTo(ring!.x + 90, 0);
+    expect(percent!.y + percent!.height / 2).toBeCloseTo(ring!.y + 90, 0);
   });
 
   test('the section folds to nothing when its 300 ms fold ends and unfolds to 600', async ({

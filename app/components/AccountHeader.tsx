@@ -30,7 +30,7 @@ export function AccountHeader({
   children,
 }: AccountHeaderProps) {
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="account-header">
       <View style={styles.bar}>
         <View style={styles.start}>
           <Touchable

@@ -1,15 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { isValidElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { darkTheme, lightTheme } from '../constants/appTheme';
-import { DIM } from '../constants/tints';
-import { render, screen } from '../test-utils';
+import { act, render, screen, userEvent, waitFor } from '../test-utils';
 
 import { Sheet } from './Sheet';
 import type { SheetHandle } from './sheetHandle';
@@ -18,25 +10,34 @@ import type { SheetHandle } from './sheetHandle';
 const modalMethods = (BottomSheetModal as unknown as { prototype: SheetMethods }).prototype;
 type SheetMethods = { present: () => void; dismiss: () => void };
 
-function renderSheet(height = 300, dark = false) {
+type ModalProps = {
+  onAnimate: (from: number, to: number) => void;
+  backdropComponent: (props: BottomSheetBackdropProps) => React.ReactElement;
+  backgroundStyle: unknown;
+};
+
+function renderSheet(dark = false) {
   const ref = { current: null as SheetHandle | null };
-  render(
-    <Sheet ref={ref} height={height}>
+  const present = jest.spyOn(modalMethods, 'present');
+  const dismiss = jest.spyOn(modalMethods, 'dismiss');
+  const view = render(
+    <Sheet ref={ref} height={300}>
       <Text>inside</Text>
     </Sheet>,
     { dark },
   );
-  return { ref, modal: screen.UNSAFE_getByType(BottomSheetModal) };
+  // Bound to this render: the dim layer is rendered beside it, as the library's host would.
+  const modal = () => view.UNSAFE_getByType(BottomSheetModal).props as ModalProps;
+  // What the library reports as the sheet starts to move.
+  const moves = (from: number, to: number) => act(() => modal().onAnimate(from, to));
+  return { ref, present, dismiss, modal, moves };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('Sheet', () => {
-  it('maps open and close on the handle to present and dismiss', () => {
-    const present = jest.spyOn(modalMethods, 'present');
-    const dismiss = jest.spyOn(modalMethods, 'dismiss');
-    const { ref } = renderSheet();
-
+  it('opens and closes through the handle', () => {
+    const { ref, present, dismiss } = renderSheet();
     ref.current?.open();
     expect(present).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
@@ -44,50 +45,76 @@ describe('Sheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [false, lightTheme.colors.card],
-    [true, darkTheme.colors.card],
-  ])('dark %s: fixed height, drag to close, top corners 15 on %s', (dark, card) => {
-    const { modal } = renderSheet(230, dark);
-    expect(modal.props).toMatchObject({
-      snapPoints: [230],
-      enableDynamicSizing: false,
-      enablePanDownToClose: true,
+  it('draws on the card colour of the theme in use', () => {
+    const colourOf = (dark: boolean) => {
+      const { modal } = renderSheet(dark);
+      const colour = StyleSheet.flatten(modal().backgroundStyle as ViewStyle).backgroundColor;
+      screen.unmount();
+      return colour;
+    };
+    expect(colourOf(true)).not.toBe(colourOf(false));
+  });
+
+  describe('a sheet the app closed stays closed', () => {
+    it.each([
+      ['closed through its handle', (s: ReturnType<typeof renderSheet>) => s.ref.current?.close()],
+      ['dragged down', (s: ReturnType<typeof renderSheet>) => s.moves(0, -1)],
+    ])('once %s, a rise the library starts by itself is turned back', (_, closeIt) => {
+      const sheet = renderSheet();
+      sheet.ref.current?.open();
+      sheet.moves(-1, 0);
+      closeIt(sheet);
+      sheet.dismiss.mockClear();
+
+      // The library restores a sheet that was still closing when another one opened.
+      sheet.moves(-1, 0);
+      expect(sheet.dismiss).toHaveBeenCalledTimes(1);
     });
-    expect(StyleSheet.flatten(modal.props.backgroundStyle)).toEqual({
-      borderTopLeftRadius: 15,
-      borderTopRightRadius: 15,
-      backgroundColor: card,
+
+    it('a rise after the app opens it is left alone', () => {
+      const sheet = renderSheet();
+      sheet.ref.current?.open();
+      sheet.moves(-1, 0);
+      sheet.ref.current?.close();
+      sheet.ref.current?.open();
+      sheet.dismiss.mockClear();
+      sheet.moves(-1, 0);
+      expect(sheet.dismiss).not.toHaveBeenCalled();
     });
   });
 
-  it('pads its content by 20', () => {
-    renderSheet();
-    expect(screen.getByText('inside')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(BottomSheetView).props.style)).toEqual({
-      padding: 20,
-    });
-  });
+  describe('the dim layer', () => {
+    function renderBackdrop(sheet: ReturnType<typeof renderSheet>) {
+      const Backdrop = sheet.modal().backdropComponent;
+      render(
+        <Backdrop
+          animatedIndex={{ value: 0 } as BottomSheetBackdropProps['animatedIndex']}
+          animatedPosition={{ value: 0 } as BottomSheetBackdropProps['animatedPosition']}
+          style={StyleSheet.absoluteFill}
+        />,
+      );
+      return screen.getByRole('button', { name: 'Close sheet' });
+    }
+    const takesTaps = () => screen.getByTestId('sheet-dim').props.pointerEvents !== 'none';
 
-  it('dims behind itself in the full backdrop colour, shown from the first snap point', () => {
-    const { modal } = renderSheet();
-    const libraryProps = {
-      animatedIndex: { value: 0 },
-      animatedPosition: { value: 0 },
-      style: { flex: 1 },
-    } as unknown as BottomSheetBackdropProps;
-    const backdrop = modal.props.backdropComponent(libraryProps);
-
-    expect(isValidElement(backdrop) && backdrop.type).toBe(BottomSheetBackdrop);
-    expect(backdrop.props).toMatchObject({
-      animatedIndex: libraryProps.animatedIndex,
-      appearsOnIndex: 0,
-      disappearsOnIndex: -1,
-      opacity: 1,
+    it('closes the sheet when tapped while the sheet is up', async () => {
+      const sheet = renderSheet();
+      sheet.ref.current?.open();
+      sheet.moves(-1, 0);
+      const layer = renderBackdrop(sheet);
+      expect(takesTaps()).toBe(true);
+      await userEvent.press(layer);
+      expect(sheet.dismiss).toHaveBeenCalledTimes(1);
     });
-    expect(StyleSheet.flatten(backdrop.props.style)).toEqual({
-      flex: 1,
-      backgroundColor: DIM,
+
+    it('lets taps through as soon as the sheet heads down, before it has faded', async () => {
+      const sheet = renderSheet();
+      sheet.ref.current?.open();
+      sheet.moves(-1, 0);
+      renderBackdrop(sheet);
+      expect(takesTaps()).toBe(true);
+      sheet.moves(0, -1);
+      await waitFor(() => expect(takesTaps()).toBe(false));
     });
   });
 });

@@ -1,11 +1,19 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
@@ -24,29 +32,57 @@ export type SheetProps = {
 export function Sheet({ ref, height, children }: SheetProps) {
   const { colors } = useAppTheme();
   const modal = useRef<BottomSheetModal>(null);
+  // Whether this sheet should be up, as far as the app is concerned; the library's own stack may
+  // disagree (below).
+  const wanted = useRef(false);
+  // The dim layer takes taps only while the sheet is up or rising: once it heads down, the
+  // screen under it answers, though the layer still fades for a while. A shared value, because
+  // the layer is drawn in the sheet host's portal, out of this component's render.
+  const dimTakesTaps = useSharedValue(false);
+
+  const close = useCallback(() => {
+    wanted.current = false;
+    dimTakesTaps.set(false);
+    modal.current?.dismiss();
+  }, [dimTakesTaps]);
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => modal.current?.present(),
-      close: () => modal.current?.dismiss(),
+      open: () => {
+        wanted.current = true;
+        modal.current?.present();
+      },
+      close,
     }),
-    [],
+    [close],
+  );
+
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to < 0) {
+        // Dragged down or dismissed: either way no longer wanted.
+        wanted.current = false;
+        dimTakesTaps.set(false);
+        return;
+      }
+      if (!wanted.current) {
+        // The library brings back a sheet that was still closing when another one opened, once
+        // that other one closes. A sheet the app closed stays closed.
+        close();
+        return;
+      }
+      dimTakesTaps.set(true);
+    },
+    [close, dimTakesTaps],
   );
 
   const snapPoints = useMemo(() => [height], [height]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        // Full opacity: the dim colour carries its own alpha.
-        opacity={1}
-        style={[props.style, styles.backdrop]}
-      />
+      <Backdrop {...props} takesTaps={dimTakesTaps} onPress={close} />
     ),
-    [],
+    [dimTakesTaps, close],
   );
 
   return (
@@ -55,6 +91,7 @@ export function Sheet({ ref, height, children }: SheetProps) {
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onAnimate={handleAnimate}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
     >
@@ -63,8 +100,37 @@ export function Sheet({ ref, height, children }: SheetProps) {
   );
 }
 
+type BackdropProps = BottomSheetBackdropProps & {
+  takesTaps: SharedValue<boolean>;
+  onPress: () => void;
+};
+
+/** The dim layer: fully shown at the snap point, gone when closed, faded in between. */
+function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
+  const [touchable, setTouchable] = useState(() => takesTaps.value);
+  useAnimatedReaction(
+    () => takesTaps.value,
+    (now, before) => {
+      if (now !== before) runOnJS(setTouchable)(now);
+    },
+  );
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View
+      testID="sheet-dim"
+      pointerEvents={touchable ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, style, styles.backdrop, fade]}
+    >
+      <Pressable role="button" aria-label="Close sheet" style={styles.fill} onPress={onPress} />
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   content: { padding: 20 },
   backdrop: { backgroundColor: DIM },
+  fill: { flex: 1 },
 });

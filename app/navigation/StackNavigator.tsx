@@ -1,4 +1,4 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,8 +17,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 const screenOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent', flex: 1 },
-  // The iOS slide on every platform, Android included.
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // The iOS slide on every platform. Naming it, rather than only its interpolator, matters on the
+  // web, where the library otherwise turns card animations off and a pushed screen just appears.
+  animation: 'slide_from_right',
 } as const;
 
 export function StackNavigator() {

@@ -6,6 +6,7 @@ import Collapsible from 'react-native-collapsible';
 import { Touchable } from '../../components/Touchable';
 import { TransactionItem } from '../../components/TransactionItem';
 import { useAppTheme, useTints } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
 
 import type { MonthEntry } from './data';
@@ -26,7 +27,7 @@ export const MonthSection = memo(function MonthSection({
   const tints = useTints();
 
   return (
-    <View style={styles.section}>
+    <View style={[GlobalStyleSheet.container, styles.section]}>
       <Touchable
         aria-label={month}
         aria-expanded={open}
@@ -54,7 +55,8 @@ export const MonthSection = memo(function MonthSection({
 });
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 10 },
+  // The content column without its inset: the list around it already has one.
+  section: { padding: 0, marginBottom: 10 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

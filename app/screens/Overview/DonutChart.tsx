@@ -1,23 +1,27 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { useAppTheme } from '../../constants/appTheme';
-import { COLORS, FONTS } from '../../constants/theme';
+import { COLORS, FONTS, SIZES } from '../../constants/theme';
 
 import type { DonutEntry } from './data';
-import { centrePercent, DONUT_SIZE, donutPaths, donutSlices } from './donut';
+import { centrePercent, DONUT_SIZE, donutPaths, donutSlices, fittedDonutSize } from './donut';
 
 export type DonutChartProps = { data: readonly DonutEntry[] };
 
+/** The balance card's chart, in the card's right half; it follows the window so nothing else redraws. */
 export function DonutChart({ data }: DonutChartProps) {
   const { dark } = useAppTheme();
+  const { width } = useWindowDimensions();
+  // The outlines are laid out at the full size and scaled to what fits.
+  const size = fittedDonutSize(width, SIZES.container);
   const paths = useMemo(() => donutPaths(donutSlices(data, dark)), [data, dark]);
   const percent = useMemo(() => centrePercent(data), [data]);
 
   return (
-    <View style={styles.chart}>
-      <Svg width={DONUT_SIZE} height={DONUT_SIZE}>
+    <View style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox={`0 0 ${DONUT_SIZE} ${DONUT_SIZE}`}>
         <G x={DONUT_SIZE / 2} y={DONUT_SIZE / 2}>
           {paths.map((p) => (
             <Path key={p.key} d={p.d} fill={p.fill} />
@@ -32,7 +36,6 @@ export function DonutChart({ data }: DonutChartProps) {
 }
 
 const styles = StyleSheet.create({
-  chart: { width: DONUT_SIZE, height: DONUT_SIZE },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -6,11 +6,13 @@ import { AccountHeader } from '../../components/AccountHeader';
 import { AccountSheetPair } from '../../components/AccountSheetPair';
 import { openSheet, useSheetRef } from '../../components/sheetHandle';
 import { useAppTheme, useTints } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
 import { EXPENSE_RED, INCOME_GREEN } from '../../constants/tints';
 import type { TabScreenProps } from '../../navigation/types';
 
 import { DonutData, RecentTransactions } from './data';
+import { CARD_INSET } from './donut';
 import { DonutChart } from './DonutChart';
 import { FigureLine } from './FigureLine';
 import { RecentTransactionsSection } from './RecentTransactionsSection';
@@ -36,7 +38,9 @@ export function Overview({ navigation, route }: OverviewProps) {
         dropdownTop={50}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={[styles.balanceCard, { backgroundColor: colors.card }]}>
+        <View
+          style={[GlobalStyleSheet.container, styles.balanceCard, { backgroundColor: colors.card }]}
+        >
           <View style={styles.half}>
             <Text style={[FONTS.fontMedium, styles.balanceLabel, { color: colors.title }]}>
               Total Balance
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: CARD_INSET,
     paddingVertical: 20,
   },
   half: { width: '50%' },

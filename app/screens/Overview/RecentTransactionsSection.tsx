@@ -5,6 +5,7 @@ import { Touchable } from '../../components/Touchable';
 import { TransactionItem } from '../../components/TransactionItem';
 import { useFoldingPanel } from '../../components/useFoldingPanel';
 import { useTints } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
 import type { TransactionRecord } from '../../types/records';
 
@@ -28,7 +29,7 @@ export function RecentTransactionsSection({ data }: RecentTransactionsSectionPro
   const tint = tints.sectionTitle;
 
   return (
-    <View style={styles.section}>
+    <View style={[GlobalStyleSheet.container, styles.section]}>
       <Touchable
         aria-expanded={open}
         activeOpacity={0.8}
@@ -48,7 +49,7 @@ export function RecentTransactionsSection({ data }: RecentTransactionsSectionPro
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 15, paddingTop: 15 },
+  section: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,8 @@ import type { ChartSlice } from '../../types/records';
 import type { DonutEntry } from './data';
 
 export const DONUT_SIZE = 200;
+/** Left and right inset of the balance card, whose right half holds the chart. */
+export const CARD_INSET = 15;
 const INNER_RADIUS = 85;
 // The pad angle of 2 is in degrees; d3 takes radians.
 const PAD_ANGLE = (2 * Math.PI) / 180;
@@ -44,4 +46,13 @@ export function centrePercent(entries: readonly { x: string; y: number }[]): str
   const expense = value('Expense');
   const share = income + expense > 0 ? (expense / (income + expense)) * 100 : 0;
   return `${share.toFixed(0)}%`;
+}
+
+/**
+ * The drawn size of the chart: its full 200 where half the card holds it, else the half. The
+ * card spans the window up to the content column's width.
+ */
+export function fittedDonutSize(windowWidth: number, columnWidth: number): number {
+  const card = Math.min(windowWidth, columnWidth);
+  return Math.max(0, Math.min(DONUT_SIZE, (card - 2 * CARD_INSET) / 2));
 }

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const tab = (page: Page, name: string) =>
+  page.getByTestId('tab-bar-row').getByRole('button', { name, exact: true });
+const donut = (page: Page) => page.locator('svg[viewBox="0 0 200 200"]');
+const balanceCard = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText('Total Balance', { exact: true }) })
+    .filter({ has: donut(page) })
+    .last();
+
+test.describe('the dashboard chart fits its half of the card', () => {
+  for (const [width, height, size] of [
+    [360, 780, 165],
+    [390, 844, 180],
+    [480, 900, 200],
+  ] as const) {
+    test(`at ${width} × ${height} the ring is ${size} across, inside the card, label centred`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page);
+      const card = (await balanceCard(page).boundingBox())!;
+      const ring = (await donut(page).boundingBox())!;
+      const label = (await page.getByText('42%', { exact: true }).boundingBox())!;
+
+      expect(ring.width).toBeCloseTo(size, 0);
+      expect(ring.height).toBeCloseTo(size, 0);
+      // Inside the card's right half, clear of its 15 inset.
+      expect(ring.x).toBeGreaterThanOrEqual(card.x + card.width / 2 - 0.5);
+      expect(ring.x + ring.width).toBeLessThanOrEqual(card.x + card.width - 15 + 0.5);
+      expect(label.x + label.width / 2).toBeCloseTo(ring.x + ring.width / 2, 0);
+      expect(label.y + label.height / 2).toBeCloseTo(ring.y + ring.height / 2, 0);
+    });
+  }
+});
+
+test.describe('in a window 1000 wide the content keeps to the 800 column', () => {
+  test.use({ viewport: { width: 1000, height: 800 } });
+
+  test('the balance card and the recent rows are 800 wide and centred', async ({ page }) => {
+    await openApp(page);
+    const card = (await balanceCard(page).boundingBox())!;
+    expect(card.width).toBeCloseTo(800, 0);
+    expect(card.x).toBeCloseTo(100, 0);
+
+    // The rows keep the section's 15 inset inside the column.
+    const rows = (await page.getByTestId('recent-transactions-body').boundingBox())!;
+    expect(rows.width).toBeCloseTo(770, 0);
+    expect(rows.x).toBeCloseTo(115, 0);
+  });
+
+  test('a history month section is 800 wide and centred', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'History').click();
+    const header = page.getByRole('button', { name: /^JULY/ }).first();
+    await expect(header).toBeVisible();
+    const section = (await header.locator('xpath=..').boundingBox())!;
+    expect(section.width).toBeCloseTo(800, 0);
+    expect(section.x).toBeCloseTo(100, 0);
+  });
+});
+
+test.describe('pushed screens slide', () => {
+  /** The left edge of the pushed screen's back button on each frame for `ms` after `act`. */
+  async function trackLeft(page: Page, ms: number, act: () => Promise<void>) {
+    const tracked = page.evaluate(
+      (ms) =>
+        new Promise<number[]>((resolve) => {
+          const lefts: number[] = [];
+          const start = performance.now();
+          const frame = () => {
+            const el = document.querySelector('[aria-label="Go back"]');
+            if (el) lefts.push(Math.round(el.getBoundingClientRect().left));
+            if (performance.now() - start < ms) requestAnimationFrame(frame);
+            else resolve(lefts);
+          };
+          requestAnimationFrame(frame);
+        }),
+      ms,
+    );
+    await act();
+    return tracked;
+  }
+
+  test('a pushed screen moves in from the right over several frames, and out again', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, 'More').click();
+    const lefts = await trackLeft(page, 1200, () =>
+      page.getByRole('button', { name: /Currency/ }).click(),
+    );
+    const moving = new Set(lefts.filter((left) => left > 20));
+    expect(moving.size, `positions on the way in: ${lefts.join(' ')}`).toBeGreaterThan(3);
+    expect(lefts.at(-1)).toBeLessThan(20);
+
+    const leaving = await trackLeft(page, 1200, () =>
+      page.getByRole('button', { name: 'Go back' }).click(),
+    );
+    const out = new Set(leaving.filter((left) => left > 20 && left < 390));
+    expect(out.size, `positions on the way out: ${leaving.join(' ')}`).toBeGreaterThan(3);
+  });
+});

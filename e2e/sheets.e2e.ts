@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const tab = (page: Page, name: string) =>
+  page.getByTestId('tab-bar-row').getByRole('button', { name, exact: true });
+const addAccount = (page: Page) => page.getByRole('button', { name: 'Add Account' });
+const cancel = (page: Page) => page.getByRole('button', { name: 'Cancel' });
+const historyShown = (page: Page) =>
+  expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
+
+/** Opens the dashboard's account list and waits until it has risen. */
+async function openAccountList(page: Page) {
+  await page.getByTestId('account-header').getByRole('button', { name: 'Office Account' }).click();
+  await expect(addAccount(page)).toBeInViewport();
+}
+
+/** Resolves on the first frame in which no text of `texts` is on screen any more. */
+async function sheetLeft(page: Page, texts: readonly string[]) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('div')].every(
+        (el) =>
+          el.childElementCount > 0 ||
+          !wanted.includes(el.textContent ?? '') ||
+          el.getBoundingClientRect().top >= window.innerHeight,
+      ),
+    texts,
+    { polling: 'raf' },
+  );
+}
+
+/** Centre of the History tab, taken while nothing covers it. */
+async function historyTabPoint(page: Page) {
+  const box = (await tab(page, 'History').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('"Cancel" right after "Add Account" leaves both sheets closed', () => {
+  for (const delay of [300, 350, 400, 450, 500, 550, 600]) {
+    test(`pressed ${delay} ms after`, async ({ page }) => {
+      await openApp(page);
+      await openAccountList(page);
+      await addAccount(page).click();
+      await page.waitForTimeout(delay);
+      // Forced: the form may still be rising, and a quick user does not wait for it.
+      await cancel(page).click({ force: true });
+
+      await sheetLeft(page, ['Account', 'Add Account', 'Add Category', 'Cancel']);
+      // Long enough for any sheet that would come back to be up again.
+      await page.waitForTimeout(1200);
+      await expect(addAccount(page)).not.toBeInViewport();
+      await expect(cancel(page)).not.toBeInViewport();
+      await tab(page, 'History').click({ timeout: 2000 });
+      await historyShown(page);
+    });
+  }
+});
+
+test.describe('a tab pressed 150 ms after a sheet has left the screen switches the tab', () => {
+  test('after "Cancel" on the add-account form', async ({ page }) => {
+    await openApp(page);
+    const point = await historyTabPoint(page);
+    await openAccountList(page);
+    await addAccount(page).click();
+    await expect(cancel(page)).toBeInViewport();
+    await page.waitForTimeout(600);
+    await cancel(page).click();
+    await sheetLeft(page, ['Add Category', 'Cancel']);
+    await page.waitForTimeout(150);
+    await page.mouse.click(point.x, point.y);
+    await historyShown(page);
+  });
+
+  test('after a tap on the dim layer over the dashboard', async ({ page }) => {
+    await openApp(page);
+    const point = await historyTabPoint(page);
+    await openAccountList(page);
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 150);
+    await sheetLeft(page, ['Account', 'Add Account']);
+    await page.waitForTimeout(150);
+    await page.mouse.click(point.x, point.y);
+    await historyShown(page);
+  });
+
+  test("after the drawer's account sheet is closed", async ({ page }) => {
+    await openApp(page);
+    const point = await historyTabPoint(page);
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('button', { name: 'Office Account' }).last().click();
+    await expect(addAccount(page)).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 150);
+    await sheetLeft(page, ['Account', 'Add Account']);
+    await page.waitForTimeout(150);
+    await page.mouse.click(point.x, point.y);
+    await historyShown(page);
+  });
+});
