@@ -1,39 +1,20 @@
-import { arc, pie, type PieArcDatum } from 'd3-shape';
-
+import type { DonutGeometry } from '../../components/donutPaths';
 import type { ChartSlice } from '../../types/records';
 
 import type { DonutEntry } from './data';
 
-export const DONUT_SIZE = 200;
-const INNER_RADIUS = 85;
-// The pad angle of 2 is in degrees; d3 takes radians.
-const PAD_ANGLE = (2 * Math.PI) / 180;
-
-export type DonutPath = { key: string; d: string; fill: string };
+export const DASHBOARD_DONUT: DonutGeometry = Object.freeze({
+  size: 200,
+  innerRadius: 85,
+  padAngle: 2,
+  cornerRadius: 0,
+});
 
 export function donutSlices(entries: readonly DonutEntry[], dark: boolean): ChartSlice[] {
   return entries.map(({ x, y, light, dark: darkColor }) => ({
     x,
     y,
     color: dark ? darkColor : light,
-  }));
-}
-
-/** Slice outlines around the origin; the chart translates them to its centre. */
-export function donutPaths(slices: readonly ChartSlice[]): DonutPath[] {
-  // No sorting: the slices run in table order from 12 o'clock, clockwise.
-  const layout = pie<ChartSlice>()
-    .value((s) => s.y)
-    .sort(null)
-    .padAngle(PAD_ANGLE);
-  const outline = arc<PieArcDatum<ChartSlice>>()
-    .innerRadius(INNER_RADIUS)
-    .outerRadius(DONUT_SIZE / 2)
-    .cornerRadius(0);
-  return layout([...slices]).map((datum) => ({
-    key: datum.data.x,
-    d: outline(datum) ?? '',
-    fill: datum.data.color,
   }));
 }
 

@@ -1,0 +1,43 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
+
+import type { ChartSlice } from '../types/records';
+
+import { donutPaths, type DonutGeometry } from './donutPaths';
+
+export type DonutRingProps = {
+  /** Keep the same array between renders: the outlines are laid out again when it changes. */
+  slices: readonly ChartSlice[];
+  /** A constant of the host; a new object lays the outlines out again. */
+  geometry: DonutGeometry;
+  /** Laid over the centre of the ring. */
+  children?: ReactNode;
+};
+
+/** A donut of the slices in table order, each filled with its own colour, without labels. */
+export function DonutRing({ slices, geometry, children }: DonutRingProps) {
+  const paths = useMemo(() => donutPaths(slices, geometry), [slices, geometry]);
+  const { size } = geometry;
+
+  return (
+    <View style={{ width: size, height: size }}>
+      <Svg width={size} height={size}>
+        <G x={size / 2} y={size / 2}>
+          {paths.map((p) => (
+            <Path key={p.key} d={p.d} fill={p.fill} />
+          ))}
+        </G>
+      </Svg>
+      <View style={styles.centre}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
