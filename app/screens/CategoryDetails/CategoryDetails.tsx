@@ -45,9 +45,12 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
         <PeriodDropdown right={5} top={50} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={[GlobalStyleSheet.container, styles.card, { backgroundColor: colors.card }]}>
+        <View
+          testID="details-card"
+          style={[GlobalStyleSheet.container, styles.card, { backgroundColor: colors.card }]}
+        >
           {expense !== undefined && (
-            <View style={styles.category}>
+            <View testID="category-row" style={styles.category}>
               <View style={styles.iconCol}>
                 <IconCircle
                   icon={expense.icon}
@@ -60,6 +63,7 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
                 detail={`${expense.budgetPercent} of Budget`}
                 amount={expense.amount}
                 amountColor={CATEGORY_AMOUNT}
+                testID="category-line"
                 style={styles.textCol}
               />
             </View>

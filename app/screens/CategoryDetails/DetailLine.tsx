@@ -12,6 +12,7 @@ export type DetailLineProps = {
   /** The theme's title colour unless given. */
   amountColor?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** Title over a small line at the left, the amount at the right, over a thin rule. */
@@ -21,12 +22,13 @@ export const DetailLine = memo(function DetailLine({
   amount,
   amountColor,
   style,
+  testID,
 }: DetailLineProps) {
   const { colors } = useAppTheme();
   const { divider } = useTints();
 
   return (
-    <View style={[styles.line, { borderBottomColor: divider }, style]}>
+    <View testID={testID} style={[styles.line, { borderBottomColor: divider }, style]}>
       <View style={styles.texts}>
         <Text style={[FONTS.fontMedium, styles.large, { color: colors.title }]}>{title}</Text>
         <Text style={[FONTS.fontMedium, styles.small, { color: colors.text }]}>{detail}</Text>
