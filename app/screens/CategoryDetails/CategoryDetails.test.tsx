@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as Font from 'expo-font';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -49,7 +49,12 @@ function Opener({ route, entry }: { route: Route; entry: BreakdownEntry | undefi
   return (
     <Pressable
       role="button"
-      onPress={() => navigation.navigate(route, entry && { expense: entry })}
+      // The action form also lets a test leave the parameters out, as an untyped caller could.
+      onPress={() =>
+        navigation.dispatch(
+          CommonActions.navigate({ name: route, params: entry && { expense: entry } }),
+        )
+      }
     >
       <Text>Open details</Text>
     </Pressable>
