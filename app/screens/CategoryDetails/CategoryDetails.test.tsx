@@ -51,9 +51,7 @@ function Opener({ route, entry }: { route: Route; entry: BreakdownEntry | undefi
       role="button"
       // The action form also lets a test leave the parameters out, as an untyped caller could.
       onPress={() =>
-        navigation.dispatch(
-          CommonActions.navigate({ name: route, params: entry && { expense: entry } }),
-        )
+        navigation.dispatch(CommonActions.navigate(route, entry && { expense: entry }))
       }
     >
       <Text>Open details</Text>
