@@ -178,42 +178,43 @@ test.describe('statistics', () => {
     await expect(side(page, 'Income')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('"Salary" opens its details: 80% of Budget, ₹40000 in red, six line items; back returns', async ({
-    page,
-  }) => {
-    await openStatics(page);
-    await card(page, 'Salary').click();
-    const details = detailsCard(page);
-    await expect(details).toBeVisible();
-    await expect(heading(page, 'Income')).toBeVisible();
-    await expect(details.getByText('80% of Budget', { exact: true })).toBeVisible();
-    await expect(details.getByText('₹40000', { exact: true })).toHaveCSS('color', CATEGORY_RED);
-    await expect(details.locator(':scope > div')).toHaveText([
-      'Salary80% of Budget₹40000',
-      ...LINE_ITEMS,
-    ]);
+  for (const { side: from, title, budget, amount, header } of [
+    {
+      side: 'Income',
+      title: 'Salary',
+      budget: '80% of Budget',
+      amount: '₹40000',
+      header: 'Income',
+    },
+    {
+      side: 'Expense',
+      title: 'Food and Drinks',
+      budget: '15 of Budget',
+      amount: '₹750',
+      header: 'Expense',
+    },
+  ] as const) {
+    test(`"${title}" opens its details: ${budget}, ${amount} in red, six line items; back returns`, async ({
+      page,
+    }) => {
+      await openStatics(page);
+      if (from === 'Expense') await side(page, 'Expense').click();
+      await card(page, title).click();
+      const details = detailsCard(page);
+      await expect(heading(page, header)).toBeVisible();
+      await expect(details.getByText(budget, { exact: true })).toBeVisible();
+      await expect(details.getByText(amount, { exact: true })).toHaveCSS('color', CATEGORY_RED);
+      await expect(details.locator(':scope > div')).toHaveText([
+        `${title}${budget}${amount}`,
+        ...LINE_ITEMS,
+      ]);
 
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await expect(details).toHaveCount(0);
-    await expect(heading(page, 'Income Breakdown')).toBeInViewport();
-  });
-
-  test('"Food and Drinks" opens the expense details with 15 of Budget', async ({ page }) => {
-    await openStatics(page);
-    await side(page, 'Expense').click();
-    await card(page, 'Food and Drinks').click();
-    const details = detailsCard(page);
-    await expect(heading(page, 'Expense')).toBeVisible();
-    await expect(details.getByText('15 of Budget', { exact: true })).toBeVisible();
-    await expect(details.getByText('₹750', { exact: true })).toHaveCSS('color', CATEGORY_RED);
-    await expect(details.locator(':scope > div')).toHaveText([
-      'Food and Drinks15 of Budget₹750',
-      ...LINE_ITEMS,
-    ]);
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await expect(heading(page, 'Expense Breakdown')).toBeInViewport();
-    await expect(side(page, 'Expense')).toHaveAttribute('aria-selected', 'true');
-  });
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await expect(details).toHaveCount(0);
+      await expect(heading(page, `${from} Breakdown`)).toBeInViewport();
+      await expect(side(page, from)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
 
   test('dark theme: light heading and grey caption on dark cards; detail rules take the border colour', async ({
     page,

@@ -39,12 +39,25 @@ const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^
 
 beforeEach(() => arrivals.mockClear());
 
+describe('both breakdowns', () => {
+  it.each([
+    { name: 'Income', Breakdown: Income, total: '₹80000' },
+    // The expense chart holds 1420 for Shopping where the list holds 120.
+    { name: 'Expense', Breakdown: Expense, total: '₹4158' },
+  ])(
+    '$name: the chart’s own total over "Total Income", then its heading',
+    ({ name, Breakdown, total }) => {
+      renderInStack(Breakdown);
+      expect(screen.getByText(total)).toBeOnTheScreen();
+      expect(screen.getByText('Total Income')).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: `${name} Breakdown` })).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('Income breakdown', () => {
-  it('shows the chart total over "Total Income" and the cards with their texts as stored', () => {
+  it('shows the cards with their texts as stored', () => {
     renderInStack(Income);
-    expect(screen.getByText('₹80000')).toBeOnTheScreen();
-    expect(screen.getByText('Total Income')).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: 'Income Breakdown' })).toBeOnTheScreen();
     expect(lines(/ transaction$/)).toEqual(['1 transaction', '2 transaction', '54 transaction']);
     expect(lines(/ budgetPercent$/)).toEqual([
       '80% budgetPercent',
@@ -52,13 +65,6 @@ describe('Income breakdown', () => {
       '58% budgetPercent',
     ]);
     expect(within(card('Salary')).getByText('₹40000')).toBeOnTheScreen();
-  });
-
-  it('hands the income detail screen the pressed card’s record', async () => {
-    const { user } = renderInStack(Income);
-    await user.press(card('Salary'));
-    expect(await screen.findByText('at IncomeDatils')).toBeOnTheScreen();
-    expect(arrivals).toHaveBeenLastCalledWith('IncomeDatils', { expense: IncomeList[0] });
   });
 
   it('works out slices, total and outlines once, not again when the theme changes', () => {
@@ -84,12 +90,8 @@ describe('Income breakdown', () => {
 });
 
 describe('Expense breakdown', () => {
-  it('totals the chart, not the list, and prints bare budget numbers', () => {
+  it('prints bare budget numbers, as stored', () => {
     renderInStack(Expense);
-    // The chart holds 1420 for Shopping where the list holds 120.
-    expect(screen.getByText('₹4158')).toBeOnTheScreen();
-    expect(screen.getByText('Total Income')).toBeOnTheScreen();
-    expect(screen.getByRole('heading', { name: 'Expense Breakdown' })).toBeOnTheScreen();
     const first = card('Food and Drinks');
     expect(within(first).getByText('7 transaction')).toBeOnTheScreen();
     expect(within(first).getByText('15 budgetPercent')).toBeOnTheScreen();
@@ -102,13 +104,33 @@ describe('Expense breakdown', () => {
     expect(within(family).getByText('2 budgetPercent')).toBeOnTheScreen();
     expect(within(family).getByRole('progressbar')).toHaveAccessibilityValue({ now: 10 });
   });
+});
 
-  it('hands the expense detail screen the list record of "Shopping", not the chart’s figure', async () => {
-    const { user } = renderInStack(Expense);
-    await user.press(card('Shopping'));
-    expect(await screen.findByText('at ExpenseDatils')).toBeOnTheScreen();
-    const [, params] = arrivals.mock.lastCall ?? [];
-    expect(params).toEqual({ expense: ExpenseList[4] });
-    expect(params.expense).toMatchObject({ title: 'Shopping', amount: 120, icon: 'shoppingg' });
-  });
+describe('a card press', () => {
+  it.each([
+    {
+      from: Income,
+      title: 'Salary',
+      route: 'IncomeDatils',
+      entry: IncomeList[0],
+      fields: { amount: 40000, icon: 'money' },
+    },
+    // The list's Shopping with the expense set's picture, not the chart's 1420.
+    {
+      from: Expense,
+      title: 'Shopping',
+      route: 'ExpenseDatils',
+      entry: ExpenseList[4],
+      fields: { amount: 120, icon: 'shoppingg' },
+    },
+  ])(
+    'on "$title" hands $route the card’s own record',
+    async ({ from, title, route, entry, fields }) => {
+      const { user } = renderInStack(from);
+      await user.press(card(title));
+      expect(await screen.findByText(`at ${route}`)).toBeOnTheScreen();
+      expect(arrivals).toHaveBeenLastCalledWith(route, { expense: entry });
+      expect(entry).toMatchObject({ title, ...fields });
+    },
+  );
 });
