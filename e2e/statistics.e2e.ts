@@ -134,11 +134,18 @@ test.describe('statistics', () => {
 
   test('a quick second press turns the thumb back before it reaches Expense', async ({ page }) => {
     await openStatics(page);
-    const samples = pressAndSample(page, side(page, 'Expense'));
-    await page.waitForTimeout(80);
-    await side(page, 'Income').click();
+    // The second press is timed in the page, so a busy test runner cannot stretch the gap.
+    const income = await side(page, 'Income').elementHandle();
+    await page.evaluate(
+      (el) =>
+        document.addEventListener('click', () => setTimeout(() => el!.click(), 80), {
+          capture: true,
+          once: true,
+        }),
+      income,
+    );
+    const seen = await pressAndSample(page, side(page, 'Expense'));
     await expect(heading(page, 'Income Breakdown')).toBeVisible();
-    const seen = await samples;
     expect(Math.max(...seen.map((s) => s.x))).toBeLessThan(185);
     expect(Math.max(...seen.map((s) => s.x))).toBeGreaterThan(0);
     expect(seen.at(-1)!.x).toBe(0);
