@@ -54,7 +54,9 @@ export function AccountHeader({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: COLORS.primary, zIndex: HEADER_LAYER },
+  // Above the children, so that the period panel hanging out of the bar covers them too.
   bar: {
+    zIndex: 1,
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,16 +10,22 @@ export type IconCircleProps = {
   color?: string;
   /** Tint for single-colour pictures; left as drawn when absent. */
   tint?: string;
+  /** Side of the square the picture is fitted into. */
+  iconSize?: number;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A registry picture, 24 × 24, centred in a 48 × 48 circle. */
-export function IconCircle({ icon, color = ICON_CIRCLE, tint, style }: IconCircleProps) {
+/** A registry picture, 24 × 24 unless sized otherwise, centred in a 48 × 48 circle. */
+export function IconCircle({ icon, color = ICON_CIRCLE, tint, iconSize, style }: IconCircleProps) {
   return (
     <View style={[styles.circle, { backgroundColor: color }, style]}>
       <Image
         source={IMAGES[icon]}
-        style={[GlobalStyleSheet.image3, tint !== undefined && { tintColor: tint }]}
+        style={[
+          GlobalStyleSheet.image3,
+          iconSize !== undefined && { width: iconSize, height: iconSize },
+          tint !== undefined && { tintColor: tint },
+        ]}
       />
     </View>
   );

@@ -18,7 +18,7 @@ export const ICON_CIRCLE = '#ECE5F9';
 export type Tints = {
   /** Field labels beside inputs. */
   fieldLabel: string;
-  /** Captions under a figure (balance card). */
+  /** Captions under a figure (balance card, breakdown donut centre). */
   caption: string;
   /** Unselected account names in the account list. */
   accountName: string;
@@ -33,8 +33,9 @@ export type Tints = {
   tabIconIdle: string | undefined;
   /** Sidebar menu pictures. */
   menuIcon: string | undefined;
+  /** Thin rules between rows (also the detail screens' line items). */
   divider: string;
-  /** Title and chevron of the dashboard's foldable section. */
+  /** Headings on the screen background: the dashboard's foldable section, the breakdowns. */
   sectionTitle: string;
   incomeCircle: string;
   expenseCircle: string;

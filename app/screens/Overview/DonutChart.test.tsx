@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@react-navigation/native';
 
+import * as donut from '../../components/donutPaths';
 import { darkTheme, lightTheme } from '../../constants/appTheme';
 import { render, screen } from '../../test-utils';
 
 import { DonutData } from './data';
-import * as donut from './donut';
 import { DonutChart } from './DonutChart';
 
 describe('DonutChart', () => {

@@ -1,15 +1,5 @@
 import { DonutData } from './data';
-import { centrePercent, donutPaths, donutSlices, fittedDonutSize } from './donut';
-
-// Distance from the chart centre of the point an outline starts at.
-function start(d: string) {
-  const [x, y] = d
-    .slice(1)
-    .split(/[,A-Z]/i)
-    .slice(0, 2)
-    .map(Number);
-  return { x, y, r: Math.hypot(x, y) };
-}
+import { centrePercent, donutSlices, fittedDonutSize } from './donut';
 
 describe('donutSlices', () => {
   it.each([
@@ -21,33 +11,6 @@ describe('donutSlices', () => {
       { x: 'Expense', y: 43000, color: colors[1] },
       { x: 'Remaining', y: 80756.5, color: colors[2] },
     ]);
-  });
-});
-
-describe('donutPaths', () => {
-  const paths = donutPaths(donutSlices(DonutData, true));
-
-  it('draws one ring slice per datum in table order, with its fill', () => {
-    expect(paths.map((p) => [p.key, p.fill])).toEqual([
-      ['Income', 'rgba(42,166,47,0.10)'],
-      ['Expense', 'rgba(246,63,58,0.10)'],
-      ['Remaining', '#6538AE'],
-    ]);
-    for (const { d } of paths) {
-      // Outer and inner edges only: a rounded corner would add arcs of other radii.
-      const radii = new Set(d.match(/A[\d.]+/g));
-      expect(radii).toEqual(new Set(['A100', 'A85']));
-      expect(start(d).r).toBeCloseTo(100, 2);
-    }
-  });
-
-  it('runs in table order from 12 o’clock, moved clockwise by half the gap between slices', () => {
-    // Sorted by value, the largest (Remaining) would take 12 o'clock instead of Income.
-    const first = start(paths[0].d);
-    expect(first.y).toBeLessThan(-99);
-    // Half of a 2° gap on the outer edge is about 100 × π/180 wide.
-    expect(first.x).toBeGreaterThan(1);
-    expect(first.x).toBeLessThan(2.5);
   });
 });
 

@@ -1,5 +1,73 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useCallback, useState } from 'react';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Statics() {
-  return <Placeholder name="Statics" />;
+import { AccountHeader } from '../../components/AccountHeader';
+import { AccountSheetPair } from '../../components/AccountSheetPair';
+import { openSheet, useSheetRef } from '../../components/sheetHandle';
+import { useAppTheme } from '../../constants/appTheme';
+import { USE_NATIVE_DRIVER } from '../../constants/motion';
+import type { TabScreenProps } from '../../navigation/types';
+
+import { Expense, Income } from './Breakdowns';
+import { SideSwitch, type Side } from './SideSwitch';
+
+export type StaticsProps = TabScreenProps<'Statics'>;
+
+const SLIDE_DURATION = 250;
+
+export function Statics({ navigation }: StaticsProps) {
+  const { colors } = useAppTheme();
+  const accountRef = useSheetRef();
+  const openMenu = useCallback(() => navigation.openDrawer(), [navigation]);
+  const openAccounts = useCallback(() => openSheet(accountRef), [accountRef]);
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+      <SwitchedBreakdown onOpenMenu={openMenu} onOpenAccounts={openAccounts} />
+      <AccountSheetPair ref={accountRef} />
+    </SafeAreaView>
+  );
 }
+
+type SwitchedBreakdownProps = { onOpenMenu: () => void; onOpenAccounts: () => void };
+
+/** Holds the chosen side, so that a switch press leaves the sheets alone. */
+function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProps) {
+  const [side, setSide] = useState<Side>('Income');
+  const [progress] = useState(() => new Animated.Value(0));
+
+  const handleToggle = useCallback(
+    (next: Side) => {
+      // The breakdown swaps at the press; the thumb follows over the slide.
+      setSide(next);
+      Animated.timing(progress, {
+        toValue: next !== 'Income' ? 1 : 0,
+        duration: SLIDE_DURATION,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    },
+    [progress],
+  );
+
+  return (
+    <>
+      <AccountHeader
+        onOpenMenu={onOpenMenu}
+        onOpenAccounts={onOpenAccounts}
+        dropdownRight={10}
+        dropdownTop={50}
+      >
+        <SideSwitch side={side} progress={progress} onToggle={handleToggle} />
+      </AccountHeader>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {side === 'Income' ? <Income /> : <Expense />}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 30 },
+});

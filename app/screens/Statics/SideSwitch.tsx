@@ -1,0 +1,74 @@
+import { memo, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Touchable } from '../../components/Touchable';
+import { COLORS, FONTS } from '../../constants/theme';
+
+export const SIDES = ['Income', 'Expense'] as const;
+export type Side = (typeof SIDES)[number];
+
+export type SideSwitchProps = {
+  side: Side;
+  /** 0 with the thumb under "Income", 1 under "Expense"; the host animates it. */
+  progress: Animated.Value;
+  onToggle: (side: Side) => void;
+};
+
+// Half the track on a 390-wide phone, used until the track has been measured.
+const PHONE_SHIFT = 185;
+
+/** Income/Expense switch: a white thumb slides under the chosen side on the translucent track. */
+export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }: SideSwitchProps) {
+  const [shift, setShift] = useState(PHONE_SHIFT);
+  // Measured so that the thumb lands under "Expense" on any width, not only on a 390-wide phone.
+  const measure = (e: LayoutChangeEvent) => setShift(e.nativeEvent.layout.width / 2);
+  const translateX = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, shift] }),
+    [progress, shift],
+  );
+
+  return (
+    <View role="tablist" onLayout={measure} style={styles.track}>
+      <Animated.View testID="side-thumb" style={[styles.thumb, { transform: [{ translateX }] }]} />
+      {SIDES.map((option) => {
+        const selected = option === side;
+        return (
+          <Touchable
+            key={option}
+            role="tab"
+            aria-selected={selected}
+            onPress={() => onToggle(option)}
+            style={styles.option}
+          >
+            <Text style={[FONTS.fontMedium, styles.label, selected && styles.labelSelected]}>
+              {option}
+            </Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    height: 40,
+    borderRadius: 30,
+    backgroundColor: 'rgba(255,255,255,0.10)',
+    marginHorizontal: 10,
+    marginBottom: 15,
+  },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '50%',
+    height: 40,
+    borderRadius: 30,
+    backgroundColor: '#fff',
+  },
+  option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 15, color: COLORS.card },
+  labelSelected: { color: COLORS.primary },
+});
