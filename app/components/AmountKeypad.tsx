@@ -61,7 +61,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
     <>
       <AmountDisplay amount={amount} onPress={openKeypad} />
       {children}
-      {open && <KeypadPanel progress={progress} onKey={handleKeyPress} onConfirm={confirm} />}
+      <KeypadPanel open={open} progress={progress} onKey={handleKeyPress} onConfirm={confirm} />
     </>
   );
 }
@@ -97,12 +97,22 @@ const AmountDisplay = memo(function AmountDisplay({ amount, onPress }: AmountDis
 });
 
 type KeypadPanelProps = {
+  open: boolean;
   progress: Animated.Value;
   onKey: (key: KeypadKey) => void;
   onConfirm: () => void;
 };
 
-const KeypadPanel = memo(function KeypadPanel({ progress, onKey, onConfirm }: KeypadPanelProps) {
+/**
+ * Hidden rather than unmounted when closed: it leaves at once, yet the slide back to 0 keeps
+ * running (unmounting would stop it), so that the next opening rises from below again.
+ */
+const KeypadPanel = memo(function KeypadPanel({
+  open,
+  progress,
+  onKey,
+  onConfirm,
+}: KeypadPanelProps) {
   const { colors } = useAppTheme();
   const translateY = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
@@ -111,7 +121,11 @@ const KeypadPanel = memo(function KeypadPanel({ progress, onKey, onConfirm }: Ke
   return (
     <Animated.View
       testID="keypad"
-      style={[styles.panel, { backgroundColor: colors.background, transform: [{ translateY }] }]}
+      style={[
+        styles.panel,
+        { backgroundColor: colors.background, transform: [{ translateY }] },
+        !open && styles.closed,
+      ]}
     >
       {KEYPAD_CELLS.map((cell, index) => (
         <KeypadCellView
@@ -190,6 +204,7 @@ const styles = StyleSheet.create({
     // Android stacks by elevation first: the round check button under the panel has 10.
     elevation: 11,
   },
+  closed: { display: 'none' },
   cell: {
     width: '25%',
     height: 65,

@@ -27,6 +27,10 @@ export function DatePicker({ value, onChange }: DatePickerProps) {
     const handleCancel = () => report(undefined);
     element.addEventListener('change', handleChange);
     element.addEventListener('cancel', handleCancel);
+    // Browsers do not all tell when their picker is dismissed; while it is up it takes every
+    // press and key, so one that reaches the page means it is gone without a date.
+    document.addEventListener('pointerdown', handleCancel, true);
+    document.addEventListener('keydown', handleCancel, true);
     try {
       element.showPicker();
     } catch {
@@ -36,6 +40,8 @@ export function DatePicker({ value, onChange }: DatePickerProps) {
     return () => {
       element.removeEventListener('change', handleChange);
       element.removeEventListener('cancel', handleCancel);
+      document.removeEventListener('pointerdown', handleCancel, true);
+      document.removeEventListener('keydown', handleCancel, true);
     };
   }, [element]);
 
