@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
@@ -55,48 +55,60 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   }, [onOpen, toggleKeypad]);
   const confirm = useCallback(() => toggleKeypad(false), [toggleKeypad]);
 
-  useHardwareKeypad(open, handleKeyPress, confirm);
+  const displayRef = useRef<View>(null);
+  const panelRef = useRef<View>(null);
+  const [owners] = useState(() => [displayRef, panelRef] as const);
+  useHardwareKeypad(open, handleKeyPress, confirm, owners);
 
   return (
     <>
-      <AmountDisplay amount={amount} onPress={openKeypad} />
+      <AmountDisplay ref={displayRef} amount={amount} onPress={openKeypad} />
       {children}
-      <KeypadPanel open={open} progress={progress} onKey={handleKeyPress} onConfirm={confirm} />
+      <KeypadPanel
+        ref={panelRef}
+        open={open}
+        progress={progress}
+        onKey={handleKeyPress}
+        onConfirm={confirm}
+      />
     </>
   );
 }
 
-type AmountDisplayProps = { amount: string; onPress: () => void };
+type AmountDisplayProps = { ref: Ref<View>; amount: string; onPress: () => void };
 
-const AmountDisplay = memo(function AmountDisplay({ amount, onPress }: AmountDisplayProps) {
+const AmountDisplay = memo(function AmountDisplay({ ref, amount, onPress }: AmountDisplayProps) {
   const { colors } = useAppTheme();
   const textStyle = [styles.amount, { color: colors.title }];
   return (
-    <Touchable
-      activeOpacity={0.8}
-      aria-label={`Amount ₹${amount}`}
-      onPress={onPress}
-      style={styles.display}
-    >
-      <Text style={[styles.rupee, { color: colors.title }]}>₹</Text>
-      <View>
-        {/* Sizes the field to what it shows: text inputs have no width of their own on the web. */}
-        <Text style={[textStyle, styles.sizer]} aria-hidden importantForAccessibility="no">
-          {amount.slice(0, DISPLAY_MAX_LENGTH)}
-        </Text>
-        <TextInput
-          value={amount}
-          editable={false}
-          focusable={false}
-          maxLength={DISPLAY_MAX_LENGTH}
-          style={[textStyle, styles.field]}
-        />
-      </View>
-    </Touchable>
+    <View ref={ref}>
+      <Touchable
+        activeOpacity={0.8}
+        aria-label={`Amount ₹${amount}`}
+        onPress={onPress}
+        style={styles.display}
+      >
+        <Text style={[styles.rupee, { color: colors.title }]}>₹</Text>
+        <View>
+          {/* Sizes the field to what it shows: text inputs have no width of their own on the web. */}
+          <Text style={[textStyle, styles.sizer]} aria-hidden importantForAccessibility="no">
+            {amount.slice(0, DISPLAY_MAX_LENGTH)}
+          </Text>
+          <TextInput
+            value={amount}
+            editable={false}
+            focusable={false}
+            maxLength={DISPLAY_MAX_LENGTH}
+            style={[textStyle, styles.field]}
+          />
+        </View>
+      </Touchable>
+    </View>
   );
 });
 
 type KeypadPanelProps = {
+  ref: Ref<View>;
   open: boolean;
   progress: Animated.Value;
   onKey: (key: KeypadKey) => void;
@@ -108,6 +120,7 @@ type KeypadPanelProps = {
  * running (unmounting would stop it), so that the next opening rises from below again.
  */
 const KeypadPanel = memo(function KeypadPanel({
+  ref,
   open,
   progress,
   onKey,
@@ -127,15 +140,18 @@ const KeypadPanel = memo(function KeypadPanel({
         !open && styles.closed,
       ]}
     >
-      {KEYPAD_CELLS.map((cell, index) => (
-        <KeypadCellView
-          // Two cells are blank, so the position is what tells them apart.
-          key={index}
-          cell={cell}
-          onKey={onKey}
-          onConfirm={onConfirm}
-        />
-      ))}
+      {/* A plain view holds the ref: on the web it is the element focus is checked against. */}
+      <View ref={ref} style={styles.grid}>
+        {KEYPAD_CELLS.map((cell, index) => (
+          <KeypadCellView
+            // Two cells are blank, so the position is what tells them apart.
+            key={index}
+            cell={cell}
+            onKey={onKey}
+            onConfirm={onConfirm}
+          />
+        ))}
+      </View>
     </Animated.View>
   );
 });
@@ -199,12 +215,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     // Android stacks by elevation first: the round check button under the panel has 10.
     elevation: 11,
   },
   closed: { display: 'none' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: '25%',
     height: 65,

@@ -1,5 +1,12 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
@@ -32,14 +39,28 @@ export type SnapSheetProps = {
 export function SnapSheet({ ref, snapPoints, onChange, children }: SnapSheetProps) {
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheet>(null);
+  // A closed sheet waits below the screen's edge; its content is taken out of the page there,
+  // so that neither a screen reader nor the Tab key reaches tiles nobody can see.
+  const [shown, setShown] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => sheet.current?.expand(),
+      expand: () => {
+        setShown(true);
+        sheet.current?.expand();
+      },
       close: () => sheet.current?.close(),
     }),
     [],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      setShown(index >= 0);
+      onChange?.(index);
+    },
+    [onChange],
   );
 
   return (
@@ -50,11 +71,11 @@ export function SnapSheet({ ref, snapPoints, onChange, children }: SnapSheetProp
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={null}
-      onChange={onChange}
+      onChange={handleChange}
       containerStyle={styles.layer}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetView style={[styles.content, !shown && styles.gone]}>{children}</BottomSheetView>
     </BottomSheet>
   );
 }
@@ -64,4 +85,5 @@ const styles = StyleSheet.create({
   layer: { zIndex: 12, elevation: 12 },
   background: { borderRadius: 0 },
   content: { overflow: 'hidden' },
+  gone: { display: 'none' },
 });
