@@ -42,11 +42,11 @@ test.describe('tab bar', () => {
     await openApp(page);
     await tab(page, 'History').click();
     await page.getByRole('button', { name: 'Add transaction' }).click();
-    await expect(page.getByText('AddTransaction', { exact: true })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'Add Income' })).toBeInViewport();
     await expect(tab(page, 'History')).not.toBeInViewport();
 
     await page.getByRole('button', { name: 'Go back' }).click();
-    await expect(page.getByText('AddTransaction', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Add Income' })).toHaveCount(0);
     await expectFocused(page, 'History');
   });
 

@@ -72,6 +72,32 @@ const shots = [
     },
   ],
   ['add-transaction', async (p) => p.getByRole('button', { name: 'Add transaction' }).click()],
+  ...['Income', 'Expense', 'Transfer'].flatMap((kind) => {
+    const open = async (p) => {
+      await p.getByRole('button', { name: 'Add transaction' }).click();
+      await p.getByRole('tab', { name: kind }).click();
+    };
+    const row = kind === 'Transfer' ? /^From/ : /^Category/;
+    return [
+      [
+        `add-${kind.toLowerCase()}-keypad`,
+        async (p) => {
+          await open(p);
+          await p.getByRole('button', { name: /^Amount/ }).click();
+          for (const key of ['1', '2', 'decimal point', '5']) {
+            await p.getByRole('button', { name: key, exact: true }).click();
+          }
+        },
+      ],
+      [
+        `add-${kind.toLowerCase()}-sheet`,
+        async (p) => {
+          await open(p);
+          await p.getByRole('button', { name: row }).click();
+        },
+      ],
+    ];
+  }),
   ['statics', async (p) => p.getByRole('button', { name: 'Statics', exact: true }).click()],
 ];
 

@@ -45,6 +45,8 @@ export type Tints = {
   optionLabel: string;
   tileTitle: string;
   tileSubtitle: string;
+  /** The last tile of a picker grid, which leads to category management. */
+  addTile: string;
 };
 
 const light: Tints = Object.freeze({
@@ -65,6 +67,7 @@ const light: Tints = Object.freeze({
   optionLabel: COLORS.text,
   tileTitle: '#222222',
   tileSubtitle: LABEL_GREY,
+  addTile: '#F5F0FD',
 });
 
 const dark: Tints = Object.freeze({
@@ -85,6 +88,7 @@ const dark: Tints = Object.freeze({
   optionLabel: COLORS.card,
   tileTitle: COLORS.darkTitle,
   tileSubtitle: COLORS.darkText,
+  addTile: COLORS.primaryLight,
 });
 
 export const TINTS = Object.freeze({ light, dark });

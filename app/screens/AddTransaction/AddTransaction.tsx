@@ -1,5 +1,77 @@
-import { Placeholder } from '../../components/Placeholder';
+import { memo, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Header } from '../../components/Header';
+import { Touchable } from '../../components/Touchable';
+import { useAppTheme } from '../../constants/appTheme';
+import { COLORS, FONTS, SIZES } from '../../constants/theme';
+
+import { Expense } from './Expense';
+import { Income } from './Income';
+import { KINDS, titleFor, type Kind } from './kinds';
+import { Transfer } from './Transfer';
+
+const FORMS: Readonly<Record<Kind, ComponentType>> = { Income, Expense, Transfer };
+
+/** Entry of a new income, expense or transfer; the screen holds the kind, the form the rest. */
 export function AddTransaction() {
-  return <Placeholder name="AddTransaction" back />;
+  const { colors } = useAppTheme();
+  const [kind, setKind] = useState<Kind>('Income');
+  const Form = FORMS[kind];
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+      <Header title={titleFor(kind)} leftIcon="back" titleLeft />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <KindSwitch selected={kind} onSelect={setKind} />
+        {/* Keyed by kind: a form that is left goes with everything entered in it. */}
+        <Form key={kind} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+type KindSwitchProps = { selected: Kind; onSelect: (kind: Kind) => void };
+
+const KindSwitch = memo(function KindSwitch({ selected, onSelect }: KindSwitchProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View role="tablist" style={styles.kinds}>
+      {KINDS.map((kind) => {
+        const isSelected = kind === selected;
+        return (
+          <Touchable
+            key={kind}
+            role="tab"
+            aria-selected={isSelected}
+            activeOpacity={0.8}
+            onPress={() => onSelect(kind)}
+            style={[styles.kind, { backgroundColor: isSelected ? COLORS.primary : colors.card }]}
+          >
+            <Text style={[styles.kindText, { color: isSelected ? COLORS.card : colors.title }]}>
+              {kind}
+            </Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  kinds: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+    paddingTop: 20,
+  },
+  kind: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: SIZES.radius_sm,
+  },
+  kindText: { ...FONTS.fontMedium, fontSize: 14 },
+});

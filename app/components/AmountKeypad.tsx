@@ -1,0 +1,232 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppTheme } from '../constants/appTheme';
+import { USE_NATIVE_DRIVER } from '../constants/motion';
+import { COLORS, FONTS } from '../constants/theme';
+
+import {
+  applyKey,
+  CELL_LABELS,
+  KEYPAD_CELLS,
+  type KeypadCell,
+  type KeypadKey,
+} from './keypadRules';
+import { Touchable } from './Touchable';
+import { useHardwareKeypad } from './useHardwareKeypad';
+
+export type AmountKeypadProps = {
+  /** Run on a tap on the amount, before the panel opens. */
+  onOpen: () => void;
+  /** The form between the amount and the panel, which the panel covers while open. */
+  children?: ReactNode;
+};
+
+const SLIDE_DISTANCE = 300;
+const SLIDE = { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) };
+const DISPLAY_MAX_LENGTH = 10;
+const DELETE_RED = '#CD4643';
+
+/**
+ * The amount display and its on-screen keypad. The amount lives here, so a key press redraws the
+ * display alone; the form handed in as children keeps its elements and is not drawn again.
+ */
+export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
+  const [amount, setAmount] = useState('0');
+  const [open, setOpen] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  const toggleKeypad = useCallback(
+    (next: boolean) => {
+      setOpen(next);
+      Animated.timing(progress, {
+        toValue: next ? 1 : 0,
+        ...SLIDE,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    },
+    [progress],
+  );
+  const handleKeyPress = useCallback((key: KeypadKey) => setAmount((a) => applyKey(a, key)), []);
+  const openKeypad = useCallback(() => {
+    onOpen();
+    toggleKeypad(true);
+  }, [onOpen, toggleKeypad]);
+  const confirm = useCallback(() => toggleKeypad(false), [toggleKeypad]);
+
+  const displayRef = useRef<View>(null);
+  const panelRef = useRef<View>(null);
+  const [owners] = useState(() => [displayRef, panelRef] as const);
+  useHardwareKeypad(open, handleKeyPress, confirm, owners);
+
+  return (
+    <>
+      <AmountDisplay ref={displayRef} amount={amount} onPress={openKeypad} />
+      {children}
+      <KeypadPanel
+        ref={panelRef}
+        open={open}
+        progress={progress}
+        onKey={handleKeyPress}
+        onConfirm={confirm}
+      />
+    </>
+  );
+}
+
+type AmountDisplayProps = { ref: Ref<View>; amount: string; onPress: () => void };
+
+const AmountDisplay = memo(function AmountDisplay({ ref, amount, onPress }: AmountDisplayProps) {
+  const { colors } = useAppTheme();
+  const textStyle = [styles.amount, { color: colors.title }];
+  return (
+    <View ref={ref}>
+      <Touchable
+        activeOpacity={0.8}
+        aria-label={`Amount ₹${amount}`}
+        onPress={onPress}
+        style={styles.display}
+      >
+        <Text style={[styles.rupee, { color: colors.title }]}>₹</Text>
+        <View>
+          {/* Sizes the field to what it shows: text inputs have no width of their own on the web. */}
+          <Text style={[textStyle, styles.sizer]} aria-hidden importantForAccessibility="no">
+            {amount.slice(0, DISPLAY_MAX_LENGTH)}
+          </Text>
+          <TextInput
+            value={amount}
+            editable={false}
+            focusable={false}
+            maxLength={DISPLAY_MAX_LENGTH}
+            style={[textStyle, styles.field]}
+          />
+        </View>
+      </Touchable>
+    </View>
+  );
+});
+
+type KeypadPanelProps = {
+  ref: Ref<View>;
+  open: boolean;
+  progress: Animated.Value;
+  onKey: (key: KeypadKey) => void;
+  onConfirm: () => void;
+};
+
+/**
+ * Hidden rather than unmounted when closed: it leaves at once, yet the slide back to 0 keeps
+ * running (unmounting would stop it), so that the next opening rises from below again.
+ */
+const KeypadPanel = memo(function KeypadPanel({
+  ref,
+  open,
+  progress,
+  onKey,
+  onConfirm,
+}: KeypadPanelProps) {
+  const { colors } = useAppTheme();
+  const translateY = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
+    [progress],
+  );
+  return (
+    <Animated.View
+      testID="keypad"
+      style={[
+        styles.panel,
+        { backgroundColor: colors.background, transform: [{ translateY }] },
+        !open && styles.closed,
+      ]}
+    >
+      {/* A plain view holds the ref: on the web it is the element focus is checked against. */}
+      <View ref={ref} style={styles.grid}>
+        {KEYPAD_CELLS.map((cell, index) => (
+          <KeypadCellView
+            // Two cells are blank, so the position is what tells them apart.
+            key={index}
+            cell={cell}
+            onKey={onKey}
+            onConfirm={onConfirm}
+          />
+        ))}
+      </View>
+    </Animated.View>
+  );
+});
+
+type KeypadCellProps = { cell: KeypadCell; onKey: (key: KeypadKey) => void; onConfirm: () => void };
+
+function KeypadCellView({ cell, onKey, onConfirm }: KeypadCellProps) {
+  const { colors } = useAppTheme();
+  const border = { borderColor: colors.background };
+  if (cell === '') return <View style={[styles.cell, border]} />;
+  if (cell === 'confirm') {
+    return (
+      <Touchable
+        activeOpacity={0.8}
+        aria-label={CELL_LABELS.confirm}
+        onPress={onConfirm}
+        style={[styles.cell, border, styles.confirm]}
+      >
+        <Feather name="check" size={24} color={COLORS.white} />
+      </Touchable>
+    );
+  }
+  return (
+    <Touchable
+      activeOpacity={0.6}
+      aria-label={CELL_LABELS[cell]}
+      onPress={() => onKey(cell)}
+      style={[styles.cell, border, { backgroundColor: colors.card }]}
+    >
+      {cell === 'del' ? (
+        <Feather name="delete" size={24} color={DELETE_RED} />
+      ) : (
+        <Text style={[styles.key, { color: colors.title }]}>{cell}</Text>
+      )}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  display: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 30,
+  },
+  rupee: { ...FONTS.fontLight, fontSize: 24, marginRight: 4 },
+  amount: { ...FONTS.fontRobotoRegular, fontSize: 44, lineHeight: 54 },
+  sizer: { opacity: 0 },
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 0,
+    borderWidth: 0,
+    pointerEvents: 'none',
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Android stacks by elevation first: the round check button under the panel has 10.
+    elevation: 11,
+  },
+  closed: { display: 'none' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    width: '25%',
+    height: 65,
+    borderWidth: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  key: { ...FONTS.fontLight, fontSize: 24 },
+  confirm: { backgroundColor: COLORS.primary },
+});

@@ -1,0 +1,89 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../constants/appTheme';
+
+/** What a host may do with a snap-point sheet it holds a handle to. */
+export type SnapSheetHandle = {
+  /** Opens the sheet at its top snap point. */
+  expand: () => void;
+  close: () => void;
+};
+
+export type SnapSheetRef = RefObject<SnapSheetHandle | null>;
+
+export function useSnapSheetRef(): SnapSheetRef {
+  return useRef<SnapSheetHandle>(null);
+}
+
+export type SnapSheetProps = {
+  ref: SnapSheetRef;
+  snapPoints: readonly number[];
+  /** Every index the sheet settles at; -1 when closed. */
+  onChange?: (index: number) => void;
+  children: ReactNode;
+};
+
+/**
+ * A sheet that starts closed and rises to snap points, without handle or backdrop, so that what
+ * lies above it stays usable. Hosts hold only a `SnapSheetRef`, never the library itself.
+ */
+export function SnapSheet({ ref, snapPoints, onChange, children }: SnapSheetProps) {
+  const { colors } = useAppTheme();
+  const sheet = useRef<BottomSheet>(null);
+  // A closed sheet waits below the screen's edge; its content is taken out of the page there,
+  // so that neither a screen reader nor the Tab key reaches tiles nobody can see.
+  const [shown, setShown] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => {
+        setShown(true);
+        sheet.current?.expand();
+      },
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      setShown(index >= 0);
+      onChange?.(index);
+    },
+    [onChange],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints as number[]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={null}
+      onChange={handleChange}
+      containerStyle={styles.layer}
+      backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
+    >
+      <BottomSheetView style={[styles.content, !shown && styles.gone]}>{children}</BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above a form's keypad panel, which Android raises by elevation.
+  layer: { zIndex: 12, elevation: 12 },
+  background: { borderRadius: 0 },
+  content: { overflow: 'hidden' },
+  gone: { display: 'none' },
+});
