@@ -99,6 +99,28 @@ const shots = [
     ];
   }),
   ['statics', async (p) => p.getByRole('button', { name: 'Statics', exact: true }).click()],
+  [
+    'statics-expense',
+    async (p) => {
+      await p.getByRole('button', { name: 'Statics', exact: true }).click();
+      await p.getByRole('tab', { name: 'Expense' }).click();
+    },
+  ],
+  [
+    'income-details',
+    async (p) => {
+      await p.getByRole('button', { name: 'Statics', exact: true }).click();
+      await p.getByText('Salary', { exact: true }).click();
+    },
+  ],
+  [
+    'expense-details',
+    async (p) => {
+      await p.getByRole('button', { name: 'Statics', exact: true }).click();
+      await p.getByRole('tab', { name: 'Expense' }).click();
+      await p.getByText('Food and Drinks', { exact: true }).last().click();
+    },
+  ],
 ];
 
 for (const theme of ['light', 'dark']) {
