@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { headerBar } from '../../components/headerBar';
 import { IconCircle } from '../../components/IconCircle';
 import { PeriodDropdown } from '../../components/PeriodDropdown';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
-import { HEADER_LAYER } from '../../constants/layers';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
 import type { BreakdownEntry } from '../../types/records';
@@ -30,7 +30,7 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
-      <View style={styles.header}>
+      <View style={[headerBar, styles.header]}>
         <Touchable
           aria-label="Go back"
           activeOpacity={0.8}
@@ -86,15 +86,7 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: COLORS.primary,
-    zIndex: HEADER_LAYER,
-  },
+  header: { paddingHorizontal: 10, justifyContent: 'space-between' },
   title: { flex: 1, marginLeft: 5, color: COLORS.card },
   card: { padding: 20 },
   category: { flexDirection: 'row', alignItems: 'center' },

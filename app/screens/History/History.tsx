@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { headerBar } from '../../components/headerBar';
 import { PeriodDropdown } from '../../components/PeriodDropdown';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
-import { HEADER_LAYER } from '../../constants/layers';
 import { USE_NATIVE_DRIVER } from '../../constants/motion';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
@@ -53,7 +53,7 @@ export function History() {
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
-      <View style={styles.header}>
+      <View style={[headerBar, styles.header]}>
         <Text style={[FONTS.h6, styles.title]}>History</Text>
         <PeriodDropdown right={5} top={45} />
         <Touchable
@@ -110,14 +110,7 @@ export function History() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: COLORS.primary,
-    zIndex: HEADER_LAYER,
-  },
+  header: { paddingHorizontal: 15 },
   title: { flex: 1, color: COLORS.card },
   searchButton: { marginLeft: 5 },
   searchField: {

@@ -1,4 +1,5 @@
 import type { TransactionRecord } from '../../types/records';
+import { RecentTransactions } from '../Overview/data';
 
 export type MonthEntry = { month: string; records: readonly TransactionRecord[] };
 
@@ -6,49 +7,8 @@ export type MonthEntry = { month: string; records: readonly TransactionRecord[] 
 export const MonthTable: readonly MonthEntry[] = Object.freeze([
   {
     month: 'JULY',
-    records: Object.freeze<TransactionRecord[]>([
-      {
-        id: '1',
-        title: 'Korvalen Enterprises',
-        amount: 40000,
-        date: 'Today',
-        type: 'income',
-        icon: 'money',
-      },
-      {
-        id: '2',
-        title: 'Food and Drinks',
-        amount: -750,
-        date: 'Wed 7/2/25',
-        type: 'expense',
-        icon: 'food',
-      },
-      { id: '3', title: 'Allowance', amount: 404, date: 'Yesterday', type: 'income', icon: 'loan' },
-      {
-        id: '4',
-        title: 'Entertainment',
-        amount: -404,
-        date: 'Wed 7/2/25',
-        type: 'expense',
-        icon: 'movies',
-      },
-      {
-        id: '5',
-        title: 'Transport',
-        amount: -984,
-        date: 'Wed 7/2/25',
-        type: 'expense',
-        icon: 'travel',
-      },
-      {
-        id: '6',
-        title: 'Health',
-        amount: -120,
-        date: 'Wed 7/2/25',
-        type: 'expense',
-        icon: 'charity',
-      },
-    ]),
+    // The dashboard's recent six, the same records.
+    records: RecentTransactions,
   },
   {
     month: 'JUNE',
