@@ -41,7 +41,13 @@ function renderPair({ linked = true } = {}) {
   return { ...view, list, form };
 }
 
-beforeEach(() => jest.mocked(Sheet).mockClear());
+// The list batches its cell updates on a timer. On the fake clock that timer only moves when the
+// test moves it, inside act, instead of firing between steps or after the test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(Sheet).mockClear();
+});
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 describe('AccountSheet selection', () => {
   it('starts on the first account and moves the mark to the pressed row', async () => {
