@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS } from '../constants/theme';
-import { act, screen, setup, within } from '../test-utils';
+import { act, glyph, screen, setup, within } from '../test-utils';
 
 import { AccountSheet } from './AccountSheet';
 import { AddAccountSheet } from './AddAccountSheet';
@@ -10,7 +10,7 @@ import { openSheet, type SheetHandle, type SheetRef } from './sheetHandle';
 
 jest.mock('./Sheet');
 
-const CHECK = String.fromCodePoint(Number(Feather.glyphMap.check));
+const CHECK = glyph(Feather, 'check');
 
 const listShown = () => screen.queryByText('Account') !== null;
 const formShown = () => screen.queryByText('Add Category') !== null;
