@@ -32,12 +32,18 @@ describe('AddAccountSheet', () => {
     expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: 24, height: 24 });
   });
 
+  // The label is the same grey in both themes; the field around it is what the theme changes.
   it.each([
-    [false, '#888888'],
-    [true, '#888888'],
-  ])('dark %s: the "Name" label is %s', (dark, colour) => {
+    [false, '#000000', '#D9D9D9'],
+    [true, '#FFFFFF', 'rgba(255,255,255,0.30)'],
+  ])('dark %s: grey "Name" label, the entry in %s over a %s underline', (dark, text, underline) => {
     renderForm({}, dark);
-    expect(screen.getByText('Name')).toHaveStyle({ color: colour, fontSize: 13, lineHeight: 35 });
+    expect(screen.getByText('Name')).toHaveStyle({
+      color: '#888888',
+      fontSize: 13,
+      lineHeight: 35,
+    });
+    expect(screen.getByLabelText('Name')).toHaveStyle({ color: text, borderColor: underline });
   });
 
   it('"Cancel" is pale red with a red label and closes only this sheet', async () => {
