@@ -1,24 +1,9 @@
-import ENTYPO from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { CHEVRON, expect, openApp, RECENT_ROWS as ROWS, tab, test } from './fixtures';
 
-const ROWS = [
-  ['Korvalen Enterprises', 'Today', '₹40000'],
-  ['Food and Drinks', 'Wed 7/2/25', '-₹750'],
-  ['Allowance', 'Yesterday', '₹404'],
-  ['Entertainment', 'Wed 7/2/25', '-₹404'],
-  ['Transport', 'Wed 7/2/25', '-₹984'],
-  ['Health', 'Wed 7/2/25', '-₹120'],
-];
 const FIGURES = ['Total Balance', '₹80756.50', 'Income', '₹5810.54', 'Expense', '₹3400', '42%'];
-const CHEVRON = {
-  up: String.fromCodePoint(ENTYPO['chevron-up']),
-  down: String.fromCodePoint(ENTYPO['chevron-down']),
-};
 
-const tab = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-row').getByRole('button', { name, exact: true });
 // The drawer holds a "Recent Transactions" entry too; only the section header folds anything.
 const sectionHeader = (page: Page) =>
   page.getByRole('button', { name: /Recent Transactions/ }).and(page.locator('[aria-expanded]'));

@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import ENTYPO from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Every journey fails on any console error or warning the app produces.
 export const test = base.extend<{ consoleProblems: string[] }>({
@@ -22,3 +23,27 @@ export async function openApp(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
+
+export const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
+export const tab = (page: Page, name: string) =>
+  tabBar(page).getByRole('button', { name, exact: true });
+
+/** The glyphs an Entypo chevron draws as text. */
+export const CHEVRON = {
+  up: String.fromCodePoint(ENTYPO['chevron-up']),
+  down: String.fromCodePoint(ENTYPO['chevron-down']),
+};
+
+/** The dashboard's recent rows, which the history shows again as its newest month: title, date, amount. */
+export const RECENT_ROWS = [
+  ['Korvalen Enterprises', 'Today', '₹40000'],
+  ['Food and Drinks', 'Wed 7/2/25', '-₹750'],
+  ['Allowance', 'Yesterday', '₹404'],
+  ['Entertainment', 'Wed 7/2/25', '-₹404'],
+  ['Transport', 'Wed 7/2/25', '-₹984'],
+  ['Health', 'Wed 7/2/25', '-₹120'],
+];
+
+/** The card of the transaction row titled `title` inside `scope`: its title sits two views in. */
+export const transactionRow = (scope: Locator, title: string) =>
+  scope.getByText(title, { exact: true }).locator('xpath=ancestor::div[3]');
