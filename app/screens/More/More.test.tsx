@@ -134,48 +134,35 @@ describe('More reading the stored theme', () => {
 });
 
 describe('More choosing a theme', () => {
-  it('"Dark": stored twice, applied, dialog closed, subtitle "Dark"', async () => {
-    const { themeSwitch, user } = openMore();
-    await settle();
-    await user.press(themeTile());
-    await user.press(screen.getByRole('radio', { name: 'Dark' }));
-    await waitFor(() => expect(dialogOpen()).toBe(false));
+  it.each([
+    ['"Dark" on a first start', undefined, 'Dark', 'setDarkTheme'],
+    ['"Auto" after a stored "Dark"', 'Dark', 'Auto', 'setLightTheme'],
+    ['"Light", the option already marked', undefined, 'Light', 'setLightTheme'],
+  ] as const)(
+    '%s: stored twice, applied once, dialog closed, shown as the subtitle',
+    async (_, stored, option, applied) => {
+      await seed(stored);
+      const { themeSwitch, user } = openMore();
+      await settle();
+      // The stored theme is applied on the way in, apart from the choice.
+      expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(stored === 'Dark' ? 1 : 0);
+      themeSwitch.setDarkTheme.mockClear();
+      await user.press(themeTile());
+      expect(screen.getByRole('radio', { name: stored ?? 'Light' })).toBeChecked();
+      await user.press(screen.getByRole('radio', { name: option }));
+      await waitFor(() => expect(dialogOpen()).toBe(false));
 
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
-      ['appTheme', 'Dark'],
-      ['appTheme', 'Dark'],
-    ]);
-    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
-    expect(themeSwitch.setLightTheme).not.toHaveBeenCalled();
-    expect(within(themeTile()).getByText('Dark')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem('appTheme')).toBe('Dark');
-  });
-
-  it('"Auto" after a stored "Dark" turns light and shows "Auto"', async () => {
-    await seed('Dark');
-    const { themeSwitch, user } = openMore();
-    await settle();
-    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
-
-    await user.press(themeTile());
-    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
-    await user.press(screen.getByRole('radio', { name: 'Auto' }));
-    await waitFor(() => expect(dialogOpen()).toBe(false));
-
-    expect(themeSwitch.setLightTheme).toHaveBeenCalledTimes(1);
-    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
-    expect(within(themeTile()).getByText('Auto')).toBeOnTheScreen();
-  });
-
-  it('the option already marked runs the same steps', async () => {
-    const { themeSwitch, user } = openMore();
-    await settle();
-    await user.press(themeTile());
-    await user.press(screen.getByRole('radio', { name: 'Light' }));
-    await waitFor(() => expect(dialogOpen()).toBe(false));
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
-    expect(themeSwitch.setLightTheme).toHaveBeenCalledTimes(1);
-  });
+      expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
+        ['appTheme', option],
+        ['appTheme', option],
+      ]);
+      const other = applied === 'setDarkTheme' ? 'setLightTheme' : 'setDarkTheme';
+      expect(themeSwitch[applied]).toHaveBeenCalledTimes(1);
+      expect(themeSwitch[other]).not.toHaveBeenCalled();
+      expect(within(themeTile()).getByText(option)).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('appTheme')).toBe(option);
+    },
+  );
 
   it.each([
     ['the dialog', 1, 'Light', 'Light'],
