@@ -40,7 +40,13 @@ beforeAll(async () => {
   await Entypo.loadFont();
   await Feather.loadFont();
 });
-beforeEach(() => jest.mocked(amountText).mockClear());
+// On the fake clock the sections' fold animations run only when a test moves the clock, inside
+// act, never between steps or after a test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(amountText).mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('History sections', () => {
   it('start folded, every chevron down and no row reachable', () => {
@@ -82,9 +88,6 @@ describe('History sections', () => {
 });
 
 describe('History header', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('search slides in, takes text that no section reads, and comes back empty', async () => {
     const { user } = setup(<History />);
     await user.press(sectionHeader('JULY'));

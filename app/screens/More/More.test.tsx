@@ -58,13 +58,11 @@ const themeTile = () => screen.getByRole('button', { name: /^Theme/ });
 const dialogOpen = () => screen.queryAllByRole('radio').length > 0;
 
 /**
- * Lets pending store calls and the updates after them finish, and the stack cards run the
- * mount animation they start a couple of frames (zero-delay timers here) after mounting.
+ * Lets pending store calls and the updates after them finish, and the navigators the timers they
+ * start: the stack cards' mount animation and the tab view's clean-up 32 ms after a switch. On the
+ * fake clock those run here, inside act, and not between steps or after the test has ended.
  */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function seed(stored?: string) {
   await AsyncStorage.clear();
@@ -74,6 +72,7 @@ async function seed(stored?: string) {
 
 let errorSpy: jest.SpyInstance;
 beforeEach(async () => {
+  jest.useFakeTimers();
   await seed();
   errorSpy = jest.spyOn(console, 'error');
 });
@@ -81,6 +80,7 @@ afterEach(() => {
   // No path of this screen reports a failure.
   expect(errorSpy).not.toHaveBeenCalled();
   errorSpy.mockRestore();
+  jest.useRealTimers();
 });
 
 describe('More reading the stored theme', () => {
