@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CHEVRON, expect, openApp, RECENT_ROWS as ROWS, tab, test } from './fixtures';
+import { CHEVRON, chooseTheme, expect, openApp, RECENT_ROWS as ROWS, test } from './fixtures';
 
 const FIGURES = ['Total Balance', '₹80756.50', 'Income', '₹5810.54', 'Expense', '₹3400', '42%'];
 
@@ -41,14 +41,6 @@ async function msUntilFlip(header: Locator) {
   );
   await header.click();
   return flipped;
-}
-
-async function chooseDarkTheme(page: Page) {
-  await tab(page, 'More').click();
-  await page.getByRole('button', { name: /Theme/ }).click();
-  await page.getByRole('radio', { name: 'Dark' }).click();
-  await expect(page.getByRole('radio', { name: 'Dark' })).toHaveCount(0);
-  await tab(page, 'Overview').click();
 }
 
 /** Everything a period choice must leave alone. */
@@ -159,7 +151,7 @@ test.describe('dashboard', () => {
   ]) {
     test(`${theme} theme tints the slices and the income and expense circles`, async ({ page }) => {
       await openApp(page);
-      if (theme === 'dark') await chooseDarkTheme(page);
+      if (theme === 'dark') await chooseTheme(page, 'Dark');
       await expect(donut(page).locator('path')).toHaveCount(3);
       const fills = await donut(page)
         .locator('path')

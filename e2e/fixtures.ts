@@ -47,3 +47,12 @@ export const RECENT_ROWS = [
 /** The card of the transaction row titled `title` inside `scope`: its title sits two views in. */
 export const transactionRow = (scope: Locator, title: string) =>
   scope.getByText(title, { exact: true }).locator('xpath=ancestor::div[3]');
+
+/** Chooses a theme in More → Theme and comes back to the dashboard. */
+export async function chooseTheme(page: Page, name: 'Light' | 'Dark' | 'Auto') {
+  await tab(page, 'More').click();
+  await page.getByRole('button', { name: /^Theme/ }).click();
+  await page.getByRole('radio', { name }).click();
+  await expect(page.getByRole('radio', { name })).toHaveCount(0);
+  await tab(page, 'Overview').click();
+}

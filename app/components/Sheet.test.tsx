@@ -7,7 +7,6 @@ import {
 import { isValidElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { darkTheme, lightTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
 import { render, screen } from '../test-utils';
 
@@ -18,13 +17,12 @@ import type { SheetHandle } from './sheetHandle';
 const modalMethods = (BottomSheetModal as unknown as { prototype: SheetMethods }).prototype;
 type SheetMethods = { present: () => void; dismiss: () => void };
 
-function renderSheet(height = 300, dark = false) {
+function renderSheet(height = 300) {
   const ref = { current: null as SheetHandle | null };
   render(
     <Sheet ref={ref} height={height}>
       <Text>inside</Text>
     </Sheet>,
-    { dark },
   );
   return { ref, modal: screen.UNSAFE_getByType(BottomSheetModal) };
 }
@@ -44,21 +42,10 @@ describe('Sheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [false, lightTheme.colors.card],
-    [true, darkTheme.colors.card],
-  ])('dark %s: fixed height, drag to close, top corners 15 on %s', (dark, card) => {
-    const { modal } = renderSheet(230, dark);
-    expect(modal.props).toMatchObject({
-      snapPoints: [230],
-      enableDynamicSizing: false,
-      enablePanDownToClose: true,
-    });
-    expect(StyleSheet.flatten(modal.props.backgroundStyle)).toEqual({
-      borderTopLeftRadius: 15,
-      borderTopRightRadius: 15,
-      backgroundColor: card,
-    });
+  // Its height, corners and colour in each theme are checked where they are drawn, in the browser.
+  it('keeps its height whatever its content and closes on a downward drag', () => {
+    const { modal } = renderSheet(230);
+    expect(modal.props).toMatchObject({ enableDynamicSizing: false, enablePanDownToClose: true });
   });
 
   it('pads its content by 20', () => {
