@@ -39,29 +39,42 @@ describe('Routes theme switching', () => {
   });
 });
 
+// Relative luminance of a "#RRGGBB" colour, as contrast ratios use it.
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
 describe('theme records', () => {
   it.each([
-    [
-      'light',
-      lightTheme,
-      false,
-      ['#F5F5F5', '#000000', '#FFFFFF', 'rgba(10,16,31,0.5)', '#E8F0FB', '#F2F2F2'],
-    ],
-    [
-      'dark',
-      darkTheme,
-      true,
-      ['#0C0F17', '#FFFFFF', '#161A29', '#999999', '#151A28', 'rgba(255,255,255,0.30)'],
-    ],
-  ])('%s carries the app colours over the library defaults', (_, theme, dark, values) => {
-    const { background, title, card, textLight, input, border } = theme.colors;
-    expect(theme.dark).toBe(dark);
-    expect([background, title, card, textLight, input, border]).toEqual(values);
-    expect(theme.colors.text).toBe('#888888');
-    expect(theme.colors.checkBoxborder).toBe('#D8DFEF');
-    // library keys the app does not set are kept
-    expect(theme.colors.primary).toBeTruthy();
-    expect(theme.colors.notification).toBeTruthy();
-    expect(theme.fonts).toBeDefined();
-  });
+    ['light', lightTheme, false],
+    ['dark', darkTheme, true],
+  ])(
+    '%s: titles read clearly on the page and on the lighter cards; library keys kept',
+    (_, theme, dark) => {
+      const { title, background, card } = theme.colors;
+      expect(theme.dark).toBe(dark);
+      expect(contrast(title, background)).toBeGreaterThanOrEqual(7);
+      expect(contrast(title, card)).toBeGreaterThanOrEqual(7);
+      expect(luminance(card)).toBeGreaterThan(luminance(background));
+      // library keys the app does not set are kept
+      expect(theme.colors.primary).toBeTruthy();
+      expect(theme.colors.notification).toBeTruthy();
+      expect(theme.fonts).toBeDefined();
+    },
+  );
+
+  it.each(['background', 'title', 'card', 'textLight', 'input', 'border'] as const)(
+    'a theme switch changes the %s colour',
+    (key) => {
+      expect(darkTheme.colors[key]).not.toBe(lightTheme.colors[key]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 
+import { FONT_FAMILIES, FONTS } from './constants/theme';
 import { useAppFonts } from './fonts';
 import { renderHook } from './test-utils';
 
@@ -18,21 +19,13 @@ describe('useAppFonts', () => {
     expect(hook.current).toBe(ready);
   });
 
-  it('asks for every family the styles name', () => {
+  it('asks for a file for every family the style tokens name', () => {
     mockedUseFonts.mockReturnValue([true, null]);
     renderHook(() => useAppFonts());
-    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual(
-      [
-        'Inter_18pt-ExtraBold',
-        'Inter_18pt-Regular',
-        'Inter_24pt-Bold',
-        'Inter_24pt-Light',
-        'Inter_24pt-Medium',
-        'Inter_24pt-SemiBold',
-        'Roboto-Medium',
-        'Roboto-Regular',
-        'Roboto-SemiBold',
-      ].sort(),
-    );
+    const asked = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
+    const named = new Set<string>(Object.values(FONT_FAMILIES));
+    for (const style of Object.values(FONTS)) if (style.fontFamily) named.add(style.fontFamily);
+    expect(new Set(Object.keys(asked))).toEqual(named);
+    for (const family of named) expect(asked[family]).toBeTruthy();
   });
 });

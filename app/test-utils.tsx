@@ -1,6 +1,7 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { render, userEvent, within, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -50,6 +51,20 @@ export function renderRoot(ui: ReactElement) {
 /** Host image views inside an element; pictures carry no role or text to find them by. */
 export function imagesIn(element: ReactTestInstance): ReactTestInstance[] {
   return element.findAll((node) => (node.type as unknown) === 'Image');
+}
+
+/**
+ * The character an icon set draws for a glyph name: vector icons render their glyph as text, so
+ * this is what a test finds them by.
+ */
+export function glyph<G extends string>(set: { glyphMap: Record<G, number | string> }, name: G) {
+  return String.fromCodePoint(Number(set.glyphMap[name]));
+}
+
+/** Which way the Entypo chevron inside `element` points; its font must be loaded. */
+export function chevronIn(element: ReactTestInstance): 'up' | 'down' | 'none' {
+  if (within(element).queryByText(glyph(Entypo, 'chevron-up'))) return 'up';
+  return within(element).queryByText(glyph(Entypo, 'chevron-down')) ? 'down' : 'none';
 }
 
 export * from '@testing-library/react-native';

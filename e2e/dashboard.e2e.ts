@@ -1,24 +1,18 @@
-import ENTYPO from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import {
+  balanceCard,
+  CHEVRON,
+  chooseTheme,
+  dashboardDonut as donut,
+  expect,
+  openApp,
+  RECENT_ROWS as ROWS,
+  test,
+} from './fixtures';
 
-const ROWS = [
-  ['Korvalen Enterprises', 'Today', '₹40000'],
-  ['Food and Drinks', 'Wed 7/2/25', '-₹750'],
-  ['Allowance', 'Yesterday', '₹404'],
-  ['Entertainment', 'Wed 7/2/25', '-₹404'],
-  ['Transport', 'Wed 7/2/25', '-₹984'],
-  ['Health', 'Wed 7/2/25', '-₹120'],
-];
 const FIGURES = ['Total Balance', '₹80756.50', 'Income', '₹5810.54', 'Expense', '₹3400', '42%'];
-const CHEVRON = {
-  up: String.fromCodePoint(ENTYPO['chevron-up']),
-  down: String.fromCodePoint(ENTYPO['chevron-down']),
-};
 
-const tab = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-row').getByRole('button', { name, exact: true });
 // The drawer holds a "Recent Transactions" entry too; only the section header folds anything.
 const sectionHeader = (page: Page) =>
   page.getByRole('button', { name: /Recent Transactions/ }).and(page.locator('[aria-expanded]'));
@@ -26,13 +20,6 @@ const sectionBody = (page: Page) => page.getByTestId('recent-transactions-body')
 const rows = (page: Page) => sectionBody(page).locator(':scope > div');
 const periodToggle = (page: Page) => page.getByRole('button', { name: /^Period: / });
 const periodPanel = (page: Page) => page.getByTestId('period-panel');
-const donut = (page: Page) => page.locator('svg[viewBox="0 0 200 200"]');
-const balanceCard = (page: Page) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText('Total Balance', { exact: true }) })
-    .filter({ has: donut(page) })
-    .last();
 const chevronOf = (header: Locator) => header.locator(':scope > div').last();
 const heightOf = async (locator: Locator) => (await locator.boundingBox())?.height;
 
@@ -56,14 +43,6 @@ async function msUntilFlip(header: Locator) {
   );
   await header.click();
   return flipped;
-}
-
-async function chooseDarkTheme(page: Page) {
-  await tab(page, 'More').click();
-  await page.getByRole('button', { name: /Theme/ }).click();
-  await page.getByRole('radio', { name: 'Dark' }).click();
-  await expect(page.getByRole('radio', { name: 'Dark' })).toHaveCount(0);
-  await tab(page, 'Overview').click();
 }
 
 /** Everything a period choice must leave alone. */
@@ -175,7 +154,7 @@ test.describe('dashboard', () => {
   ]) {
     test(`${theme} theme tints the slices and the income and expense circles`, async ({ page }) => {
       await openApp(page);
-      if (theme === 'dark') await chooseDarkTheme(page);
+      if (theme === 'dark') await chooseTheme(page, 'Dark');
       await expect(donut(page).locator('path')).toHaveCount(3);
       const fills = await donut(page)
         .locator('path')

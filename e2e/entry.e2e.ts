@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tab, test } from './fixtures';
 
-const tab = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-row').getByRole('button', { name, exact: true });
 const kind = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const amount = (page: Page) => page.getByRole('button', { name: /^Amount/ });
 const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,43 +1,27 @@
-import ENTYPO from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { CHEVRON, expect, openApp, RECENT_ROWS, tab, test, transactionRow } from './fixtures';
 
 const MONTHS = ['JULY', 'JUNE', 'MAY', 'APRIL', 'MARCH'];
 const ROWS: Record<string, string[][]> = {
-  JULY: [
-    ['Korvalen Enterprises', 'Today', '₹40000'],
-    ['Food and Drinks', 'Wed 7/2/25', '-₹750'],
-    ['Allowance', 'Yesterday', '₹404'],
-    ['Entertainment', 'Wed 7/2/25', '-₹404'],
-    ['Transport', 'Wed 7/2/25', '-₹984'],
-    ['Health', 'Wed 7/2/25', '-₹120'],
-  ],
+  JULY: RECENT_ROWS,
   JUNE: [
     ['Bonus', 'Tue 25/1/25', '₹984'],
     ['Shopping', 'Tue 25/1/25', '-₹120'],
   ],
 };
-const CHEVRON = {
-  up: String.fromCodePoint(ENTYPO['chevron-up']),
-  down: String.fromCodePoint(ENTYPO['chevron-down']),
-};
 
 const monthHeader = (page: Page, month: string) =>
   page.getByRole('button', { name: month, exact: true });
 const section = (page: Page, month: string) => monthHeader(page, month).locator('xpath=..');
-// A row's title sits two views inside its card.
 const row = (page: Page, month: string, title: string) =>
-  section(page, month).getByText(title, { exact: true }).locator('xpath=ancestor::div[3]');
+  transactionRow(section(page, month), title);
 const searchButton = (page: Page) => page.getByRole('button', { name: 'Search', exact: true });
 const searchInput = (page: Page) => page.getByPlaceholder('Search...');
 
 async function openHistory(page: Page) {
   await openApp(page);
-  await page
-    .getByTestId('tab-bar-row')
-    .getByRole('button', { name: 'History', exact: true })
-    .click();
+  await tab(page, 'History').click();
   await expect(monthHeader(page, 'JULY')).toBeInViewport();
 }
 

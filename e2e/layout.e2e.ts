@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-
-const tab = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-row').getByRole('button', { name, exact: true });
-const donut = (page: Page) => page.locator('svg[viewBox="0 0 200 200"]');
-const balanceCard = (page: Page) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText('Total Balance', { exact: true }) })
-    .filter({ has: donut(page) })
-    .last();
+import { balanceCard, dashboardDonut as donut, expect, openApp, tab, test } from './fixtures';
 
 test.describe('the dashboard chart fits its half of the card', () => {
   for (const [width, height, size] of [

@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tab, tabBar, test } from './fixtures';
 
 const WHITE = 'rgb(255, 255, 255)';
 const LIGHT_BACKGROUND = 'rgb(245, 245, 245)';
 const DARK_CARD = 'rgb(22, 26, 41)';
 const DARK_BACKGROUND = 'rgb(12, 15, 23)';
 
-const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
-const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const themeTile = (page: Page) => page.getByRole('button', { name: /^Theme/ });
 const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tab, test } from './fixtures';
 
-const tab = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-row').getByRole('button', { name, exact: true });
 const addAccount = (page: Page) => page.getByRole('button', { name: 'Add Account' });
 const cancel = (page: Page) => page.getByRole('button', { name: 'Cancel' });
 const historyShown = (page: Page) =>
@@ -57,44 +55,59 @@ test.describe('"Cancel" right after "Add Account" leaves both sheets closed', ()
   }
 });
 
+type Closing = {
+  name: string;
+  /** Opens a sheet and closes it as a user would; resolves with the texts the sheet shows. */
+  openAndClose: (page: Page) => Promise<readonly string[]>;
+};
+
+const tapDim = (page: Page) => page.mouse.click(195, 150);
+
+const CLOSINGS: readonly Closing[] = [
+  {
+    name: 'after "Cancel" on the add-account form',
+    openAndClose: async (page) => {
+      await openAccountList(page);
+      await addAccount(page).click();
+      await expect(cancel(page)).toBeInViewport();
+      await page.waitForTimeout(600);
+      await cancel(page).click();
+      return ['Add Category', 'Cancel'];
+    },
+  },
+  {
+    name: 'after a tap on the dim layer over the dashboard',
+    openAndClose: async (page) => {
+      await openAccountList(page);
+      await page.waitForTimeout(400);
+      await tapDim(page);
+      return ['Account', 'Add Account'];
+    },
+  },
+  {
+    name: "after a tap on the dim layer over the drawer's account sheet",
+    openAndClose: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await page.getByRole('button', { name: 'Office Account' }).last().click();
+      await expect(addAccount(page)).toBeInViewport();
+      await page.waitForTimeout(400);
+      await tapDim(page);
+      return ['Account', 'Add Account'];
+    },
+  },
+];
+
 test.describe('a tab pressed 150 ms after a sheet has left the screen switches the tab', () => {
-  test('after "Cancel" on the add-account form', async ({ page }) => {
-    await openApp(page);
-    const point = await historyTabPoint(page);
-    await openAccountList(page);
-    await addAccount(page).click();
-    await expect(cancel(page)).toBeInViewport();
-    await page.waitForTimeout(600);
-    await cancel(page).click();
-    await sheetLeft(page, ['Add Category', 'Cancel']);
-    await page.waitForTimeout(150);
-    await page.mouse.click(point.x, point.y);
-    await historyShown(page);
-  });
-
-  test('after a tap on the dim layer over the dashboard', async ({ page }) => {
-    await openApp(page);
-    const point = await historyTabPoint(page);
-    await openAccountList(page);
-    await page.waitForTimeout(400);
-    await page.mouse.click(195, 150);
-    await sheetLeft(page, ['Account', 'Add Account']);
-    await page.waitForTimeout(150);
-    await page.mouse.click(point.x, point.y);
-    await historyShown(page);
-  });
-
-  test("after the drawer's account sheet is closed", async ({ page }) => {
-    await openApp(page);
-    const point = await historyTabPoint(page);
-    await page.getByRole('button', { name: 'Open menu' }).first().click();
-    await page.getByRole('button', { name: 'Office Account' }).last().click();
-    await expect(addAccount(page)).toBeInViewport();
-    await page.waitForTimeout(400);
-    await page.mouse.click(195, 150);
-    await sheetLeft(page, ['Account', 'Add Account']);
-    await page.waitForTimeout(150);
-    await page.mouse.click(point.x, point.y);
-    await historyShown(page);
-  });
+  for (const { name, openAndClose } of CLOSINGS) {
+    test(name, async ({ page }) => {
+      await openApp(page);
+      const point = await historyTabPoint(page);
+      const texts = await openAndClose(page);
+      await sheetLeft(page, texts);
+      await page.waitForTimeout(150);
+      // A raw click: the test runner's own click would wait for whatever covers the tab.
+      await page.mouse.click(point.x, point.y);
+      await historyShown(page);
+    });
+  }
 });

@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-
-const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
-const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
+import { expect, openApp, tab, tabBar, test } from './fixtures';
 
 async function expectFocused(page: Page, name: string) {
   for (const other of ['Statics', 'History', 'Overview', 'More']) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tab, test } from './fixtures';
 
 const LINE_ITEMS = [
   'icecraneWed 7/2/25₹124',
@@ -12,8 +12,6 @@ const LINE_ITEMS = [
 ];
 const CATEGORY_RED = 'rgb(215, 44, 56)';
 
-const tab = (page: Page, name: string) =>
-  page.getByTestId('tab-bar-row').getByRole('button', { name, exact: true });
 const side = (page: Page, name: 'Income' | 'Expense') =>
   page.getByRole('tab', { name, exact: true });
 const track = (page: Page) => page.getByRole('tablist');

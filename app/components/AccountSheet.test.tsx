@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 
 import { COLORS } from '../constants/theme';
-import { act, screen, setup, within } from '../test-utils';
+import { act, glyph, screen, setup, within } from '../test-utils';
 
 import { AccountSheet } from './AccountSheet';
 import { AddAccountSheet } from './AddAccountSheet';
@@ -10,7 +10,7 @@ import { openSheet, type SheetHandle, type SheetRef } from './sheetHandle';
 
 jest.mock('./Sheet');
 
-const CHECK = String.fromCodePoint(Number(Feather.glyphMap.check));
+const CHECK = glyph(Feather, 'check');
 
 const listShown = () => screen.queryByText('Account') !== null;
 const formShown = () => screen.queryByText('Add Category') !== null;
@@ -29,19 +29,40 @@ async function renderList(props: { sheetHandle?: SheetRef; height?: number } = {
   return { ...view, list };
 }
 
-function renderPair({ linked = true } = {}) {
+function renderPair() {
   const list: SheetRef = { current: null };
   const form: SheetRef = { current: null };
   const view = setup(
     <>
-      <AccountSheet ref={list} sheetHandle={linked ? form : undefined} />
+      <AccountSheet ref={list} sheetHandle={form} />
       <AddAccountSheet ref={form} sheetHandle={list} />
     </>,
   );
   return { ...view, list, form };
 }
 
-beforeEach(() => jest.mocked(Sheet).mockClear());
+// The two sheets take the same inputs; what differs is their default height and hand-over button.
+const SHEETS = {
+  list: { Sheet: AccountSheet, shown: listShown, handOver: 'Add Account' },
+  form: { Sheet: AddAccountSheet, shown: formShown, handOver: 'Save' },
+};
+type Kind = keyof typeof SHEETS;
+
+async function renderAlone(kind: Kind, props: { sheetHandle?: SheetRef; height?: number }) {
+  const ref: SheetRef = { current: null };
+  const { Sheet: Alone } = SHEETS[kind];
+  const view = setup(<Alone ref={ref} {...props} />);
+  await open(ref);
+  return view;
+}
+
+// The list batches its cell updates on a timer. On the fake clock that timer only moves when the
+// test moves it, inside act, instead of firing between steps or after the test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(Sheet).mockClear();
+});
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 describe('AccountSheet selection', () => {
   it('starts on the first account and moves the mark to the pressed row', async () => {
@@ -105,16 +126,34 @@ describe('AccountSheet look', () => {
   );
 });
 
-describe('AccountSheet height', () => {
-  it.each([
-    [undefined, 400],
-    [320, 320],
-  ])('height %s reaches the sheet as %s', async (height, expected) => {
-    await renderList({ height });
+describe('Either account sheet alone', () => {
+  it.each<[Kind, number | undefined, number]>([
+    ['list', undefined, 400],
+    ['list', 320, 320],
+    ['form', undefined, 230],
+    ['form', 260, 260],
+  ])('the %s with height %s reaches the sheet as %s', async (kind, height, expected) => {
+    await renderAlone(kind, { height });
     const heights = jest.mocked(Sheet).mock.calls.map(([props]) => props.height);
     expect(heights.length).toBeGreaterThan(0);
     expect(new Set(heights)).toEqual(new Set([expected]));
   });
+
+  it.each<[Kind, string, SheetRef | undefined]>([
+    ['list', 'absent', undefined],
+    ['list', 'attached to nothing', { current: null }],
+    ['form', 'absent', undefined],
+    ['form', 'attached to nothing', { current: null }],
+  ])(
+    'the %s with the other handle %s only closes on its hand-over and throws nothing',
+    async (kind, _n, sheetHandle) => {
+      const { user } = await renderAlone(kind, { sheetHandle });
+      expect(SHEETS[kind].shown()).toBe(true);
+      await user.press(screen.getByRole('button', { name: SHEETS[kind].handOver }));
+      expect(listShown()).toBe(false);
+      expect(formShown()).toBe(false);
+    },
+  );
 });
 
 describe('Passing between the account sheets', () => {
@@ -133,20 +172,6 @@ describe('Passing between the account sheets', () => {
     const openForm = jest.spyOn(form.current as SheetHandle, 'open');
     await user.press(screen.getByRole('button', { name: 'Add Account' }));
     expect(close.mock.invocationCallOrder[0]).toBeLessThan(openForm.mock.invocationCallOrder[0]);
-  });
-
-  it('"Add Account" only closes the list when no form is linked', async () => {
-    const { user, list } = renderPair({ linked: false });
-    await open(list);
-    await user.press(screen.getByRole('button', { name: 'Add Account' }));
-    expect(listShown()).toBe(false);
-    expect(formShown()).toBe(false);
-  });
-
-  it('"Add Account" with a handle attached to nothing closes the list and throws nothing', async () => {
-    const { user } = await renderList({ sheetHandle: { current: null } });
-    await user.press(screen.getByRole('button', { name: 'Add Account' }));
-    expect(listShown()).toBe(false);
   });
 
   it.each([

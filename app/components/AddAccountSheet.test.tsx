@@ -4,12 +4,12 @@ import { IMAGES } from '../constants/images';
 import { act, screen, setup, within } from '../test-utils';
 
 import { AddAccountSheet } from './AddAccountSheet';
-import { Sheet } from './Sheet';
 import { openSheet, type SheetHandle, type SheetRef } from './sheetHandle';
 
 jest.mock('./Sheet');
 
-function renderForm(props: { sheetHandle?: SheetRef; height?: number } = {}, dark = false) {
+// Its height and a hand-over with no list to return to are tested with the list's, in one table.
+function renderForm(props: { sheetHandle?: SheetRef } = {}, dark = false) {
   const form: SheetRef = { current: null };
   const view = setup(<AddAccountSheet ref={form} {...props} />, { dark });
   act(() => openSheet(form));
@@ -17,8 +17,6 @@ function renderForm(props: { sheetHandle?: SheetRef; height?: number } = {}, dar
 }
 
 const formShown = () => screen.queryByText('Add Category') !== null;
-
-beforeEach(() => jest.mocked(Sheet).mockClear());
 
 describe('AddAccountSheet', () => {
   it('asks for a name in an empty underlined field with the user picture at its left', () => {
@@ -32,12 +30,18 @@ describe('AddAccountSheet', () => {
     expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: 24, height: 24 });
   });
 
+  // The label is the same grey in both themes; the field around it is what the theme changes.
   it.each([
-    [false, '#888888'],
-    [true, '#888888'],
-  ])('dark %s: the "Name" label is %s', (dark, colour) => {
+    [false, '#000000', '#D9D9D9'],
+    [true, '#FFFFFF', 'rgba(255,255,255,0.30)'],
+  ])('dark %s: grey "Name" label, the entry in %s over a %s underline', (dark, text, underline) => {
     renderForm({}, dark);
-    expect(screen.getByText('Name')).toHaveStyle({ color: colour, fontSize: 13, lineHeight: 35 });
+    expect(screen.getByText('Name')).toHaveStyle({
+      color: '#888888',
+      fontSize: 13,
+      lineHeight: 35,
+    });
+    expect(screen.getByLabelText('Name')).toHaveStyle({ color: text, borderColor: underline });
   });
 
   it('"Cancel" is pale red with a red label and closes only this sheet', async () => {
@@ -61,24 +65,5 @@ describe('AddAccountSheet', () => {
     expect(other.open).toHaveBeenCalledTimes(1);
     expect(other.close).not.toHaveBeenCalled();
     expect(close.mock.invocationCallOrder[0]).toBeLessThan(other.open.mock.invocationCallOrder[0]);
-  });
-
-  it.each([
-    ['absent', undefined],
-    ['attached to nothing', { current: null }],
-  ])('"Save" with the other handle %s only closes and throws nothing', async (_n, sheetHandle) => {
-    const { user } = renderForm({ sheetHandle });
-    await user.press(screen.getByRole('button', { name: 'Save' }));
-    expect(formShown()).toBe(false);
-  });
-
-  it.each([
-    [undefined, 230],
-    [260, 260],
-  ])('height %s reaches the sheet as %s', (height, expected) => {
-    renderForm({ height });
-    const heights = jest.mocked(Sheet).mock.calls.map(([props]) => props.height);
-    expect(heights.length).toBeGreaterThan(0);
-    expect(new Set(heights)).toEqual(new Set([expected]));
   });
 });

@@ -2,12 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { Text } from 'react-native';
 
 import { COLORS } from '../constants/theme';
-import { fireEvent, render, screen, setup, within } from '../test-utils';
+import { fireEvent, glyph as glyphOf, render, screen, setup, within } from '../test-utils';
 
 import { CustomInput } from './CustomInput';
 
-const glyph = (name: keyof typeof Feather.glyphMap) =>
-  String.fromCodePoint(Number(Feather.glyphMap[name]));
+const glyph = (name: keyof typeof Feather.glyphMap) => glyphOf(Feather, name);
 
 describe('CustomInput', () => {
   it('underline turns to the brand colour on focus and back on blur, the callers told each time', () => {

@@ -1,20 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, render, screen, within } from '../test-utils';
+import { act, chevronIn, fireEvent, render, screen, within } from '../test-utils';
 
 import { PeriodDropdown } from './PeriodDropdown';
-
-const glyph = (name: 'chevron-up' | 'chevron-down') =>
-  String.fromCodePoint(Number(Entypo.glyphMap[name]));
 
 const toggle = () => screen.getByRole('button', { name: /^Period: / });
 const panel = () => screen.getByTestId('period-panel', { includeHiddenElements: true });
 const items = () => screen.queryAllByRole('menuitem');
-const chevron = () => {
-  if (within(toggle()).queryByText(glyph('chevron-up'))) return 'up';
-  return within(toggle()).queryByText(glyph('chevron-down')) ? 'down' : 'none';
-};
+const chevron = () => chevronIn(toggle());
 const panelHeight = () => StyleSheet.flatten(panel().props.style).height as number;
 
 // userEvent holds each press 130 ms on the fake clock, which the 200 ms animations would spend.
@@ -92,46 +86,5 @@ describe('PeriodDropdown unfolding and folding', () => {
     expect(panelHeight()).toBe(0);
     expect(items()).toHaveLength(0);
     expect(within(toggle()).getByText(label)).toBeOnTheScreen();
-  });
-
-  it('a press while folding restarts the fold, and the cut-short one turns the chevron down', () => {
-    renderUnfolded();
-    press();
-    advance(100);
-    expect(panelHeight()).toBeCloseTo(54);
-    expect(chevron()).toBe('up');
-
-    press();
-    expect(chevron()).toBe('down');
-    expect(panelHeight()).toBeCloseTo(54);
-    advance(100);
-    const reached = panelHeight();
-    expect(reached).toBeGreaterThan(0);
-    expect(reached).toBeLessThan(54);
-
-    // The second fold is still running: unfolding cuts it short, yet the panel stays open.
-    press();
-    expect(chevron()).toBe('up');
-    advance(200);
-    expect(panelHeight()).toBe(108);
-    expect(chevron()).toBe('up');
-    expect(screen.getByRole('menuitem', { name: 'WeeK' })).toBeOnTheScreen();
-  });
-
-  it('a press while unfolding folds from the height reached', () => {
-    render(<PeriodDropdown right={5} top={45} />);
-    press();
-    advance(100);
-    press();
-    expect(chevron()).toBe('up');
-    advance(100);
-    const reached = panelHeight();
-    expect(reached).toBeGreaterThan(0);
-    expect(reached).toBeLessThan(54);
-    advance(100);
-    expect(panelHeight()).toBe(0);
-    expect(chevron()).toBe('down');
-    press();
-    expect(chevron()).toBe('up');
   });
 });

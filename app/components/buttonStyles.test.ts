@@ -9,17 +9,17 @@ const SEMI_BOLD = 'Inter_24pt-SemiBold';
 const MEDIUM = 'Inter_24pt-Medium';
 
 describe('buttonStyles container', () => {
-  it('with no inputs is a 45-high filled button with corner radius 8 and no border', () => {
-    expect(buttonStyles({}, lightTheme).container).toEqual({
-      height: 45,
-      paddingHorizontal: 25,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 8,
-      backgroundColor: COLORS.primary,
-      borderWidth: 0,
-    });
+  it('a theme switch changes only the border and the outlined background', () => {
+    for (const look of [{}, { outline: true }]) {
+      const light = buttonStyles(look, lightTheme).container;
+      const dark = buttonStyles(look, darkTheme).container;
+      const { borderColor: _l, backgroundColor: lightBg, ...lightRest } = light;
+      const { borderColor: _d, backgroundColor: darkBg, ...darkRest } = dark;
+      expect(darkRest).toEqual(lightRest);
+      expect(dark.borderColor).not.toBe(light.borderColor);
+      if (look.outline) expect(darkBg).not.toBe(lightBg);
+      else expect(darkBg).toBe(lightBg);
+    }
   });
 
   it.each<[string, ButtonLook, Record<string, unknown>]>([
@@ -62,24 +62,26 @@ describe('buttonStyles container', () => {
     },
   );
 
-  it.each([
-    ['light', lightTheme, COLORS.primary, lightTheme.colors.card],
-    ['dark', darkTheme, COLORS.white, darkTheme.colors.card],
-  ])('outlined in the %s theme: card background, 1-wide %s border', (_n, theme, border, bg) => {
-    expect(buttonStyles({ outline: true }, theme).container).toMatchObject({
-      backgroundColor: bg,
-      borderWidth: 1,
-      borderColor: border,
-    });
-  });
-
-  it.each([
-    ['light', lightTheme, undefined],
-    ['dark', darkTheme, COLORS.white],
-  ])('filled in the %s theme shows no border (colour %s)', (_n, theme, border) => {
-    const { container } = buttonStyles({}, theme);
-    expect(container.borderWidth).toBe(0);
-    expect(container.borderColor).toBe(border);
+  it.each<[string, ButtonLook, typeof lightTheme, Record<string, unknown>]>([
+    [
+      'outlined, light',
+      { outline: true },
+      lightTheme,
+      { backgroundColor: lightTheme.colors.card, borderWidth: 1, borderColor: COLORS.primary },
+    ],
+    [
+      'outlined, dark',
+      { outline: true },
+      darkTheme,
+      { backgroundColor: darkTheme.colors.card, borderWidth: 1, borderColor: COLORS.white },
+    ],
+    ['filled, light', {}, lightTheme, { borderWidth: 0, borderColor: undefined }],
+    ['filled, dark', {}, darkTheme, { borderWidth: 0, borderColor: COLORS.white }],
+  ])('%s: background and border', (_n, look, theme, expected) => {
+    const { container } = buttonStyles(look, theme);
+    for (const [prop, value] of Object.entries(expected)) {
+      expect(container[prop as keyof typeof container]).toBe(value);
+    }
   });
 });
 

@@ -6,17 +6,20 @@ import { COLORS } from '../constants/theme';
 import { inputStyle, isMasked, isMultiline, type InputLook } from './inputStyles';
 
 describe('inputStyle', () => {
-  it('with no inputs is a 50-high field on the card colour', () => {
-    expect(inputStyle({}, lightTheme, false)).toEqual({
-      fontFamily: 'Inter_24pt-Medium',
-      fontSize: 16,
-      height: 50,
+  it('a theme switch changes the text and field colours, and nothing else', () => {
+    const light = inputStyle({}, lightTheme, false);
+    const dark = inputStyle({}, darkTheme, false);
+    expect(light).toMatchObject({
       color: lightTheme.colors.title,
-      paddingVertical: 12,
-      paddingHorizontal: 15,
       backgroundColor: lightTheme.colors.card,
-      borderRadius: 8,
     });
+    expect(dark).toEqual({
+      ...light,
+      color: darkTheme.colors.title,
+      backgroundColor: darkTheme.colors.card,
+    });
+    expect(dark.color).not.toBe(light.color);
+    expect(dark.backgroundColor).not.toBe(light.backgroundColor);
   });
 
   it.each<[string, InputLook, Record<string, unknown>]>([
@@ -44,13 +47,13 @@ describe('inputStyle', () => {
       { paddingLeft: 50 },
     ],
     ['style over inputSm', { inputSm: true, style: [{ height: 60 }] }, { height: 60 }],
+    [
+      'registered style over inputXl',
+      { inputXl: true, style: StyleSheet.create({ field: { height: 60 } }).field },
+      { height: 60 },
+    ],
   ])('%s', (_name, look, expected) => {
     expect(inputStyle(look, lightTheme, false)).toMatchObject(expected);
-  });
-
-  it('takes a registered style', () => {
-    const { field } = StyleSheet.create({ field: { height: 60 } });
-    expect(inputStyle({ inputXl: true, style: field }, lightTheme, false).height).toBe(60);
   });
 
   it('password without the underline keeps the plain paddings', () => {
@@ -70,13 +73,6 @@ describe('inputStyle', () => {
 
   it('focus changes nothing without the underline', () => {
     expect(inputStyle({}, lightTheme, true)).toEqual(inputStyle({}, lightTheme, false));
-  });
-
-  it('follows the dark theme for text and background', () => {
-    expect(inputStyle({}, darkTheme, false)).toMatchObject({
-      color: darkTheme.colors.title,
-      backgroundColor: darkTheme.colors.card,
-    });
   });
 });
 

@@ -6,230 +6,24 @@ import type { ImageKey } from './images';
 
 const ASSETS = path.join(__dirname, '../assets/images');
 
-// Registry order: screens and tables rely on these keys.
-const KEYS: readonly ImageKey[] = [
-  'user',
-  'sun',
-  'chat',
-  'ads',
-  'profile',
-  'user2',
-  'authuser',
-  'card2',
-  'map',
-  'map2',
-  'bell2',
-  'comment',
-  'star',
-  'star2',
-  'star3',
-  'star4',
-  'star5',
-  'star6',
-  'star7',
-  'translation',
-  'google2',
-  'arrowleft',
-  'document',
-  'document2',
-  'shopping',
-  'heart2',
-  'bell',
-  'search',
-  'close',
-  'delete',
-  'check',
-  'check2',
-  'write',
-  'shop',
-  'rightarrow',
-  'plus',
-  'shieldcheck',
-  'bank',
-  'folder',
-  'payment',
-  'dollar',
-  'downaeeowsmall',
-  'call',
-  'send',
-  'happy',
-  'phone',
-  'volume',
-  'audio',
-  'audiomute',
-  'components',
-  'order',
-  'producta',
-  'logout',
-  'list',
-  'arrowup',
-  'filter',
-  'filter2',
-  'moon',
-  'facebook',
-  'grid2',
-  'thumbsup',
-  'datepicker',
-  'search2',
-  'calendar',
-  'profileuser',
-  'userlocation',
-  'authlocation',
-  'menu',
-  'dollarsign',
-  'briefcase',
-  'vacancyuser',
-  'save',
-  'globe',
-  'global',
-  'reviewrating',
-  'SaveVector',
-  'user4',
-  'Profilesummary',
-  'ProfessionalDetails',
-  'Employment',
-  'bookopen',
-  'piechart',
-  'grid3',
-  'filetext',
-  'eye',
-  'settings',
-  'helpcircle',
-  'Statics',
-  'Statics_Fill',
-  'History',
-  'History_Fill',
-  'home',
-  'home_Fill',
-  'grid',
-  'grid_Fill',
-  'home_sidebar',
-  'more',
-  'History_2',
-  'collage',
-  'backup',
-  'help',
-  'share',
-  'money',
-  'food',
-  'loan',
-  'movies',
-  'travel',
-  'charity',
-  'gift',
-  'shoppingg',
-  'Fashion',
-  'Beauty',
-  'Education',
-  'Family',
-  'usersetting',
-  'theme',
-  'moresetting',
-  'Cash',
-  'Card',
-  'Account',
-  'note',
-  'from',
-  'to',
-  'wave',
-  'ArrowDown',
-  'Estimates',
-  'Project',
-  'Contacts',
-  'Messages',
-  'crown',
-  'cloudupload',
-  'RoleAccess',
-  'PayrollPeople',
-  'Matergrid',
-  'BusinessCard',
-  'invite',
-  'Feedback',
-  'CustomerSupport',
-  'Announcements',
-  'ArrowUpDown',
-  'ArrowUpSent',
-  'ArrowDownReceived',
-  'useradd',
-  'handreceivepackage',
-  'ticketcheck',
-  'camera2',
-  'UpTask',
-  'whatsapp',
-];
-
-// The folder rule: `icons/<key>.png`, except for these tables.
-const TOP_FOLDER: Partial<Record<ImageKey, string>> = { user: 'user.png' };
-const EXPAENSE_SAME_NAME: readonly ImageKey[] = [
-  'money',
-  'food',
-  'loan',
-  'movies',
-  'travel',
-  'charity',
-  'gift',
-  'Fashion',
-  'Beauty',
-  'Education',
-  'Family',
-  'theme',
-  'note',
-  'from',
-];
-const EXPAENSE_RENAMED: Partial<Record<ImageKey, string>> = {
-  shoppingg: 'shopping.png',
-  usersetting: 'user.png',
-  moresetting: 'more.png',
-  Cash: 'case.png',
-  Card: 'card.png',
-  Account: 'account.png',
-  to: 'to.png',
-};
-const ICONS_RENAMED: Partial<Record<ImageKey, string>> = {
-  profile: 'user3.png',
-  user2: 'user.png',
-  star5: 'Star5.png',
-  star6: 'Star6.png',
-  star7: 'Star7.png',
-  arrowleft: 'arrow-left.png',
-  thumbsup: 'thumbs-up.png',
-  userlocation: 'map3.png',
-  menu: 'hamburger.png',
-  vacancyuser: 'users4.png',
-  user4: 'user5.png',
-  home_sidebar: 'home2.png',
-  wave: 'Hello.png',
-  ArrowDown: 'downarrow.png',
-  cloudupload: 'cloud-upload.png',
-  Matergrid: 'Mater-grid.png',
-  BusinessCard: 'card.png',
-  ArrowUpDown: 'Arrow-Up-Down.png',
-  ArrowUpSent: 'Arrow-Up-Sent.png',
-  ArrowDownReceived: 'Arrow-Down-Received.png',
-  useradd: 'user-add.png',
-  handreceivepackage: 'hand-receive-package.png',
-  ticketcheck: 'ticket-check.png',
-  UpTask: 'Up-Task.png',
-};
-
-function fileOf(key: ImageKey): string {
-  const top = TOP_FOLDER[key];
-  if (top) return top;
-  if (EXPAENSE_SAME_NAME.includes(key)) return `Expaense-icons/${key}.png`;
-  const renamed = EXPAENSE_RENAMED[key];
-  if (renamed) return `Expaense-icons/${renamed}`;
-  return `icons/${ICONS_RENAMED[key] ?? `${key}.png`}`;
+// jest-expo turns every asset into a bare `1`. Each picture shipped answers with its own path
+// instead, so the registry shows which file each key really asks for; a key asking for a file
+// that is not there fails the require itself.
+function shippedPictures(dir = ''): string[] {
+  return fs.readdirSync(path.join(ASSETS, dir), { withFileTypes: true }).flatMap((entry) => {
+    const rel = dir ? `${dir}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return shippedPictures(rel);
+    return entry.name.endsWith('.png') ? [rel] : [];
+  });
 }
-
-// jest-expo turns every asset into a bare `1`; each expected file answers with its own path
-// instead, so the registry shows which file it really asked for.
-for (const key of KEYS) {
-  const rel = fileOf(key);
-  jest.doMock(`../assets/images/${rel}`, () => ({ testUri: rel }));
-}
+const SHIPPED = shippedPictures();
+for (const rel of SHIPPED) jest.doMock(`../assets/images/${rel}`, () => ({ testUri: rel }));
 // Loaded only now, after the mocks above are in place.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { IMAGES } = require('./images') as typeof import('./images');
+
+const KEYS = Object.keys(IMAGES) as ImageKey[];
+const fileOf = (key: ImageKey) => (IMAGES[key] as unknown as { testUri: string }).testUri;
 
 type Picture = { width: number; height: number; rgba: Buffer };
 
@@ -247,10 +41,13 @@ function decodePng(bytes: Buffer): Picture {
   if (bytes.subarray(0, 8).toString('hex') !== '89504e470d0a1a0a') throw new Error('not a PNG');
   let width = 0;
   let height = 0;
+  let ended = false;
   const data: Buffer[] = [];
-  for (let at = 8; at < bytes.length;) {
+  for (let at = 8; at < bytes.length && !ended;) {
     const length = bytes.readUInt32BE(at);
     const type = bytes.toString('ascii', at + 4, at + 8);
+    if (at + 12 + length > bytes.length) throw new Error(`${type} runs past the end of the file`);
+    if (at === 8 && (type !== 'IHDR' || length !== 13)) throw new Error('IHDR does not come first');
     const body = bytes.subarray(at + 8, at + 8 + length);
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
@@ -261,10 +58,16 @@ function decodePng(bytes: Buffer): Picture {
       }
     } else if (type === 'IDAT') {
       data.push(body);
+    } else if (type === 'IEND') {
+      ended = true;
     }
     at += 12 + length;
   }
+  if (!ended) throw new Error('no IEND: the file is cut short');
   const raw = zlib.inflateSync(Buffer.concat(data));
+  if (raw.length !== height * (width * 4 + 1)) {
+    throw new Error(`${raw.length} bytes of pixels for ${width}x${height}`);
+  }
   const stride = width * 4;
   const rgba = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
@@ -301,43 +104,34 @@ function inkOf({ rgba }: Picture): number {
 }
 
 describe('IMAGES', () => {
-  it('holds the 148 keys in registry order and cannot be changed', () => {
-    expect(Object.keys(IMAGES)).toEqual(KEYS);
+  it('cannot be changed', () => {
     expect(Object.isFrozen(IMAGES)).toBe(true);
   });
 
-  it('points every key at the file the folder rule gives', () => {
-    const actual = Object.fromEntries(KEYS.map((key) => [key, IMAGES[key]]));
-    const expected = Object.fromEntries(KEYS.map((key) => [key, { testUri: fileOf(key) }]));
-    expect(actual).toEqual(expected);
+  it('asks for every shipped picture, and for nothing else', () => {
+    expect(KEYS.map(fileOf).sort()).toEqual([...new Set(SHIPPED)].sort());
   });
 
-  it('ships exactly the registry files, 1 + 126 + 21', () => {
-    const pngs = (dir: string) =>
-      fs
-        .readdirSync(path.join(ASSETS, dir))
-        .filter((name) => name.endsWith('.png'))
-        .map((name) => (dir ? `${dir}/${name}` : name));
-    const shipped = [...pngs(''), ...pngs('icons'), ...pngs('Expaense-icons')];
-    expect(shipped.sort()).toEqual(KEYS.map(fileOf).sort());
-    expect(pngs('')).toHaveLength(1);
-    expect(pngs('icons')).toHaveLength(126);
-  });
-
-  it.each(KEYS)('%s is a PNG of at least 64x64 with something drawn', (key) => {
+  it.each(KEYS)('%s decodes as a PNG of at least 64x64 with something drawn', (key) => {
     const pic = picture(key);
     expect(Math.min(pic.width, pic.height)).toBeGreaterThanOrEqual(64);
     expect(inkOf(pic)).toBeGreaterThan(0);
   });
 
-  it.each<[string, ImageKey[]]>([
-    ['user.png', ['user', 'user2', 'usersetting']],
-    ['shopping.png', ['shopping', 'shoppingg']],
-    ['more.png', ['more', 'moresetting']],
-    ['card.png', ['BusinessCard', 'Card']],
-  ])('the %s files of different folders are different pictures', (name, keys) => {
-    expect(new Set(keys.map((key) => path.basename(fileOf(key))))).toEqual(new Set([name]));
-    expect(new Set(keys.map((key) => readPicture(key).toString('base64'))).size).toBe(keys.length);
+  // Folders reuse file names ("user.png", "more.png"), each for a picture of its own.
+  it('a file name used in several folders holds a different picture in each', () => {
+    const byName = new Map<string, ImageKey[]>();
+    for (const key of KEYS) {
+      const name = path.basename(fileOf(key));
+      const keys = byName.get(name) ?? [];
+      if (!keys.some((other) => fileOf(other) === fileOf(key))) byName.set(name, [...keys, key]);
+    }
+    const reused = [...byName.values()].filter((keys) => keys.length > 1);
+    expect(reused.length).toBeGreaterThan(0);
+    for (const keys of reused) {
+      const contents = keys.map((key) => readPicture(key).toString('base64'));
+      expect(new Set(contents).size).toBe(keys.length);
+    }
   });
 
   describe('tinted pictures', () => {

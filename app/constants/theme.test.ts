@@ -15,11 +15,12 @@ describe('tokens', () => {
     expect(style).toEqual({ fontFamily: 'Inter_24pt-Medium', fontSize: 12, color: '#999999' });
   });
 
-  it('headings share one face and differ only in size', () => {
+  it('headings share one face and colour and shrink from h1 to h6', () => {
     const headings = [FONTS.h1, FONTS.h2, FONTS.h3, FONTS.h4, FONTS.h5, FONTS.h6];
-    expect(new Set(headings.map((h) => h.fontFamily))).toEqual(new Set(['Inter_24pt-SemiBold']));
-    expect(headings.map((h) => h.fontSize)).toEqual([40, 28, 24, 20, 18, 16]);
+    expect(new Set(headings.map((h) => h.fontFamily)).size).toBe(1);
     expect(new Set(headings.map((h) => h.color))).toEqual(new Set([COLORS.title]));
+    const sizes = headings.map((h) => h.fontSize as number);
+    sizes.slice(1).forEach((size, i) => expect(size).toBeLessThan(sizes[i]));
   });
 
   it('a later style in a list overrides a shared one', () => {

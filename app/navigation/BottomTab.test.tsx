@@ -90,6 +90,11 @@ describe('BottomTab look', () => {
 });
 
 describe('BottomTab in a tab navigator', () => {
+  // The tab view finishes a switch on a 32 ms timer; on the fake clock it runs inside the presses
+  // instead of after the test has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('keeps the parameters a tab holds, as the same record, across a visit elsewhere', async () => {
     const { createBottomTabNavigator } = jest.requireActual<
       typeof import('@react-navigation/bottom-tabs')

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 
 import { amountText } from '../../components/amountText';
-import { act, screen, setup, within } from '../../test-utils';
+import { act, chevronIn, screen, setup } from '../../test-utils';
 
 import { History } from './History';
 
@@ -25,13 +25,8 @@ const JULY_TITLES = [
 ];
 const JUNE_TITLES = ['Bonus', 'Shopping'];
 
-const glyph = (name: 'chevron-up' | 'chevron-down') =>
-  String.fromCodePoint(Number(Entypo.glyphMap[name]));
 const sectionHeader = (month: string) => screen.getByRole('button', { name: month });
-const chevron = (month: string) => {
-  if (within(sectionHeader(month)).queryByText(glyph('chevron-up'))) return 'up';
-  return within(sectionHeader(month)).queryByText(glyph('chevron-down')) ? 'down' : 'none';
-};
+const chevron = (month: string) => chevronIn(sectionHeader(month));
 const openMonths = () => MONTHS.filter((m) => sectionHeader(m).props.accessibilityState?.expanded);
 
 function expectOnly(open: string[]) {
@@ -45,7 +40,13 @@ beforeAll(async () => {
   await Entypo.loadFont();
   await Feather.loadFont();
 });
-beforeEach(() => jest.mocked(amountText).mockClear());
+// On the fake clock the sections' fold animations run only when a test moves the clock, inside
+// act, never between steps or after a test has ended.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(amountText).mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('History sections', () => {
   it('start folded, every chevron down and no row reachable', () => {
@@ -87,9 +88,6 @@ describe('History sections', () => {
 });
 
 describe('History header', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('search slides in, takes text that no section reads, and comes back empty', async () => {
     const { user } = setup(<History />);
     await user.press(sectionHeader('JULY'));

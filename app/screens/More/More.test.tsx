@@ -58,13 +58,11 @@ const themeTile = () => screen.getByRole('button', { name: /^Theme/ });
 const dialogOpen = () => screen.queryAllByRole('radio').length > 0;
 
 /**
- * Lets pending store calls and the updates after them finish, and the stack cards run the
- * mount animation they start a couple of frames (zero-delay timers here) after mounting.
+ * Lets pending store calls and the updates after them finish, and the navigators the timers they
+ * start: the stack cards' mount animation and the tab view's clean-up 32 ms after a switch. On the
+ * fake clock those run here, inside act, and not between steps or after the test has ended.
  */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function seed(stored?: string) {
   await AsyncStorage.clear();
@@ -74,6 +72,7 @@ async function seed(stored?: string) {
 
 let errorSpy: jest.SpyInstance;
 beforeEach(async () => {
+  jest.useFakeTimers();
   await seed();
   errorSpy = jest.spyOn(console, 'error');
 });
@@ -81,6 +80,7 @@ afterEach(() => {
   // No path of this screen reports a failure.
   expect(errorSpy).not.toHaveBeenCalled();
   errorSpy.mockRestore();
+  jest.useRealTimers();
 });
 
 describe('More reading the stored theme', () => {
@@ -134,48 +134,35 @@ describe('More reading the stored theme', () => {
 });
 
 describe('More choosing a theme', () => {
-  it('"Dark": stored twice, applied, dialog closed, subtitle "Dark"', async () => {
-    const { themeSwitch, user } = openMore();
-    await settle();
-    await user.press(themeTile());
-    await user.press(screen.getByRole('radio', { name: 'Dark' }));
-    await waitFor(() => expect(dialogOpen()).toBe(false));
+  it.each([
+    ['"Dark" on a first start', undefined, 'Dark', 'setDarkTheme'],
+    ['"Auto" after a stored "Dark"', 'Dark', 'Auto', 'setLightTheme'],
+    ['"Light", the option already marked', undefined, 'Light', 'setLightTheme'],
+  ] as const)(
+    '%s: stored twice, applied once, dialog closed, shown as the subtitle',
+    async (_, stored, option, applied) => {
+      await seed(stored);
+      const { themeSwitch, user } = openMore();
+      await settle();
+      // The stored theme is applied on the way in, apart from the choice.
+      expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(stored === 'Dark' ? 1 : 0);
+      themeSwitch.setDarkTheme.mockClear();
+      await user.press(themeTile());
+      expect(screen.getByRole('radio', { name: stored ?? 'Light' })).toBeChecked();
+      await user.press(screen.getByRole('radio', { name: option }));
+      await waitFor(() => expect(dialogOpen()).toBe(false));
 
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
-      ['appTheme', 'Dark'],
-      ['appTheme', 'Dark'],
-    ]);
-    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
-    expect(themeSwitch.setLightTheme).not.toHaveBeenCalled();
-    expect(within(themeTile()).getByText('Dark')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem('appTheme')).toBe('Dark');
-  });
-
-  it('"Auto" after a stored "Dark" turns light and shows "Auto"', async () => {
-    await seed('Dark');
-    const { themeSwitch, user } = openMore();
-    await settle();
-    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
-
-    await user.press(themeTile());
-    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
-    await user.press(screen.getByRole('radio', { name: 'Auto' }));
-    await waitFor(() => expect(dialogOpen()).toBe(false));
-
-    expect(themeSwitch.setLightTheme).toHaveBeenCalledTimes(1);
-    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
-    expect(within(themeTile()).getByText('Auto')).toBeOnTheScreen();
-  });
-
-  it('the option already marked runs the same steps', async () => {
-    const { themeSwitch, user } = openMore();
-    await settle();
-    await user.press(themeTile());
-    await user.press(screen.getByRole('radio', { name: 'Light' }));
-    await waitFor(() => expect(dialogOpen()).toBe(false));
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
-    expect(themeSwitch.setLightTheme).toHaveBeenCalledTimes(1);
-  });
+      expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
+        ['appTheme', option],
+        ['appTheme', option],
+      ]);
+      const other = applied === 'setDarkTheme' ? 'setLightTheme' : 'setDarkTheme';
+      expect(themeSwitch[applied]).toHaveBeenCalledTimes(1);
+      expect(themeSwitch[other]).not.toHaveBeenCalled();
+      expect(within(themeTile()).getByText(option)).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('appTheme')).toBe(option);
+    },
+  );
 
   it.each([
     ['the dialog', 1, 'Light', 'Light'],

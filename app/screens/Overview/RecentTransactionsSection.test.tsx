@@ -1,13 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import * as Font from 'expo-font';
 
-import { act, fireEvent, render, screen, within } from '../../test-utils';
+import { act, chevronIn, fireEvent, glyph, render, screen, within } from '../../test-utils';
 
 import { RecentTransactions } from './data';
 import { RecentTransactionsSection } from './RecentTransactionsSection';
-
-const GLYPHS = Entypo.getRawGlyphMap();
-const glyph = (name: 'chevron-up' | 'chevron-down') => String.fromCodePoint(Number(GLYPHS[name]));
 
 const header = () => screen.getByRole('button', { name: /Recent Transactions/ });
 const bodyHeight = (): number => {
@@ -19,7 +16,7 @@ const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 function expectChevron(direction: 'up' | 'down') {
   if (direction === 'up') expect(header()).toBeExpanded();
   else expect(header()).toBeCollapsed();
-  expect(within(header()).getByText(glyph(`chevron-${direction}`))).toBeOnTheScreen();
+  expect(chevronIn(header())).toBe(direction);
 }
 
 // Icons draw no glyph until their font is in.
@@ -70,51 +67,13 @@ describe('RecentTransactionsSection', () => {
     expect(bodyHeight()).toBe(600);
   });
 
-  it('a press during a fold folds on from the current height, the chevron down at once', () => {
-    render(<RecentTransactionsSection data={RecentTransactions} />);
-    fireEvent.press(header());
-    elapse(100);
-    const reached = bodyHeight();
-
-    fireEvent.press(header());
-    expectChevron('down');
-    expect(bodyHeight()).toBe(reached);
-    elapse(150);
-    expect(bodyHeight()).toBeGreaterThan(0);
-    expect(bodyHeight()).toBeLessThan(reached);
-    elapse(200);
-    expect(bodyHeight()).toBe(0);
-
-    fireEvent.press(header());
-    elapse(350);
-    expectChevron('up');
-    expect(bodyHeight()).toBe(600);
-  });
-
-  it('a press while unfolding folds back from where it got to', () => {
-    render(<RecentTransactionsSection data={RecentTransactions} />);
-    fireEvent.press(header());
-    elapse(350);
-    fireEvent.press(header());
-    elapse(150);
-    const reached = bodyHeight();
-
-    fireEvent.press(header());
-    expectChevron('up');
-    elapse(100);
-    expect(bodyHeight()).toBeLessThan(reached);
-    elapse(250);
-    expectChevron('down');
-    expect(bodyHeight()).toBe(0);
-  });
-
   it.each([
     ['light', false, '#6538AE'],
     ['dark', true, '#FFFFFF'],
   ])('%s theme tints the title and the chevron', (_, dark, color) => {
     render(<RecentTransactionsSection data={RecentTransactions} />, { dark });
     expect(within(header()).getByText('Recent Transactions')).toHaveStyle({ color });
-    expect(within(header()).getByText(glyph('chevron-up'))).toHaveStyle({ color });
+    expect(within(header()).getByText(glyph(Entypo, 'chevron-up'))).toHaveStyle({ color });
   });
 
   it('sizes the body by the number of rows, not by what they take', () => {

@@ -1,0 +1,129 @@
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '../test-utils';
+
+import { Touchable } from './Touchable';
+import { useFoldingPanel } from './useFoldingPanel';
+
+const OPEN_HEIGHT = 100;
+const DURATION = 200;
+
+function Panel({ initiallyOpen }: { initiallyOpen: boolean }) {
+  const panel = useFoldingPanel({ openHeight: OPEN_HEIGHT, duration: DURATION, initiallyOpen });
+  return (
+    <>
+      <Touchable onPress={panel.toggle}>
+        <Text>{panel.open ? 'open' : 'closed'}</Text>
+      </Touchable>
+      <Animated.View testID="panel" style={{ height: panel.height }} />
+    </>
+  );
+}
+
+const shownOpen = () => screen.queryByText('open') !== null;
+const height = () =>
+  StyleSheet.flatten(screen.getByTestId('panel', { includeHiddenElements: true }).props.style)
+    .height as number;
+
+/** A press, or a number of ms for the clock to move on by. */
+type Step = 'press' | number;
+/** An exact height, or the open range between two heights. */
+type Height = number | [number, number];
+
+function expectHeight(expected: Height) {
+  if (typeof expected === 'number') {
+    expect(height()).toBeCloseTo(expected);
+  } else {
+    expect(height()).toBeGreaterThan(expected[0]);
+    expect(height()).toBeLessThan(expected[1]);
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Each row: the start, then steps each followed by what the panel shows: its open flag and height.
+// The animations ease in and out, so halfway through the time is halfway through the height.
+describe('useFoldingPanel', () => {
+  it.each<[string, boolean, [Step, boolean, Height][]]>([
+    ['rests folded', false, [[0, false, 0]]],
+    ['rests unfolded', true, [[0, true, OPEN_HEIGHT]]],
+    [
+      'unfolding opens at once and reaches the full height at the end',
+      false,
+      [
+        ['press', true, 0],
+        [100, true, 50],
+        [100, true, OPEN_HEIGHT],
+        [500, true, OPEN_HEIGHT],
+      ],
+    ],
+    [
+      'folding stays open until the fold ends',
+      true,
+      [
+        ['press', true, OPEN_HEIGHT],
+        [100, true, 50],
+        [99, true, [0, 50]],
+        [1, false, 0],
+      ],
+    ],
+    [
+      'a press while folding starts a new fold from the height reached, and the cut-short one closes',
+      true,
+      [
+        ['press', true, OPEN_HEIGHT],
+        [100, true, 50],
+        ['press', false, 50],
+        [100, false, [0, 50]],
+        [100, false, 0],
+        ['press', true, 0],
+      ],
+    ],
+    [
+      'unfolding cuts a running fold short, and the cut-short fold does not close the panel',
+      true,
+      [
+        ['press', true, OPEN_HEIGHT],
+        [100, true, 50],
+        ['press', false, 50],
+        [100, false, [0, 50]],
+        ['press', true, [0, 50]],
+        [DURATION, true, OPEN_HEIGHT],
+        [500, true, OPEN_HEIGHT],
+      ],
+    ],
+    [
+      'a press while unfolding folds from the height reached',
+      false,
+      [
+        ['press', true, 0],
+        [100, true, 50],
+        ['press', true, 50],
+        [100, true, [0, 50]],
+        [100, false, 0],
+        ['press', true, 0],
+      ],
+    ],
+  ])('%s', (_name, initiallyOpen, steps) => {
+    render(<Panel initiallyOpen={initiallyOpen} />);
+    for (const [step, open, expected] of steps) {
+      // Not userEvent: it holds each press 130 ms on the fake clock, which the folds would spend.
+      if (step === 'press') fireEvent.press(screen.getByRole('button'));
+      else act(() => jest.advanceTimersByTime(step));
+      expect(shownOpen()).toBe(open);
+      expectHeight(expected);
+    }
+  });
+
+  it('an open panel takes on a new open height', () => {
+    function Resizable({ openHeight }: { openHeight: number }) {
+      const panel = useFoldingPanel({ openHeight, duration: DURATION, initiallyOpen: true });
+      return <Animated.View testID="panel" style={{ height: panel.height }} />;
+    }
+    const { rerender } = render(<Resizable openHeight={100} />);
+    expect(height()).toBe(100);
+    rerender(<Resizable openHeight={300} />);
+    expect(height()).toBe(300);
+  });
+});
