@@ -65,3 +65,25 @@ export async function chooseTheme(page: Page, name: 'Light' | 'Dark' | 'Auto') {
   await expect(page.getByRole('radio', { name })).toHaveCount(0);
   await tab(page, 'Overview').click();
 }
+
+/**
+ * Presses `locator` `gapMs` after the page's next click. Timed in the page, so that a busy test
+ * runner cannot stretch the gap past the animation the press is meant to land in.
+ */
+export async function pressAfterNextClick(locator: Locator, gapMs: number) {
+  const target = await locator.elementHandle();
+  await locator.page().evaluate(
+    ([el, gap]) =>
+      document.addEventListener('click', () => setTimeout(() => (el as HTMLElement).click(), gap), {
+        capture: true,
+        once: true,
+      }),
+    [target, gapMs] as const,
+  );
+}
+
+/** Presses `first`, then `second` `gapMs` later, while whatever the first press started moves. */
+export async function pressDuring(first: Locator, second: Locator, gapMs: number) {
+  await pressAfterNextClick(second, gapMs);
+  await first.click();
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, openApp, pressAfterNextClick, tab, test } from './fixtures';
 
 const LINE_ITEMS = [
   'icecraneWed 7/2/25₹124',
@@ -132,20 +132,7 @@ test.describe('statistics', () => {
 
   test('a quick second press turns the thumb back before it reaches Expense', async ({ page }) => {
     await openStatics(page);
-    // The second press is timed in the page, so a busy test runner cannot stretch the gap.
-    const income = await side(page, 'Income').elementHandle();
-    await page.evaluate(
-      (el) =>
-        document.addEventListener(
-          'click',
-          () => setTimeout(() => (el as HTMLElement).click(), 80),
-          {
-            capture: true,
-            once: true,
-          },
-        ),
-      income,
-    );
+    await pressAfterNextClick(side(page, 'Income'), 80);
     const seen = await pressAndSample(page, side(page, 'Expense'));
     await expect(heading(page, 'Income Breakdown')).toBeVisible();
     expect(Math.max(...seen.map((s) => s.x))).toBeLessThan(185);

@@ -44,7 +44,9 @@ export function History() {
       toValue: 400,
       duration: SEARCH_DURATION,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(() => {
+    }).start(({ finished }) => {
+      // Cut short by a newer opening: the field stays and slides back from where it is.
+      if (!finished) return;
       // Unmounting the field discards what was typed.
       setSearchVisible(false);
       searchShift.setValue(SEARCH_HIDDEN);
