@@ -111,3 +111,78 @@ test.describe('a tab pressed 150 ms after a sheet has left the screen switches t
     });
   }
 });
+
+test.describe('sheets opened and closed over and over, each press during the last movement', () => {
+  test('the account list ends closed with the tab answering, and opens fully once more', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const point = await historyTabPoint(page);
+    const opener = page
+      .getByTestId('account-header')
+      .getByRole('button', { name: 'Office Account' });
+    const box = (await opener.boundingBox())!;
+    for (let round = 0; round < 4; round++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(120);
+      await tapDim(page);
+      await page.waitForTimeout(120);
+    }
+    await sheetLeft(page, ['Account', 'Add Account']);
+    await page.waitForTimeout(1200);
+    await expect(addAccount(page)).not.toBeInViewport();
+    await page.mouse.click(point.x, point.y);
+    await historyShown(page);
+
+    await tab(page, 'Overview').click();
+    await openAccountList(page);
+    await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
+  });
+
+  test('the account list opened again while it goes down rises fully', async ({ page }) => {
+    await openApp(page);
+    await openAccountList(page);
+    await page.waitForTimeout(400);
+    const opener = page
+      .getByTestId('account-header')
+      .getByRole('button', { name: 'Office Account' });
+    const box = (await opener.boundingBox())!;
+    await tapDim(page);
+    await page.waitForTimeout(100);
+    // The dim layer lets taps through once the sheet heads down, so this reaches the opener.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(1200);
+    await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
+    await tapDim(page);
+    await sheetLeft(page, ['Account', 'Add Account']);
+  });
+
+  test('the category picker ends closed with the last pick shown, and opens fully once more', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Add transaction' }).click();
+    const row = page.getByRole('button', { name: /^Category/ });
+    const heading = page.getByText('Choose Category', { exact: true });
+    await expect(row).toBeVisible();
+    const picks = ['Salary', 'Bonus', 'Salary', 'Bonus'];
+    for (const name of picks) {
+      await row.click();
+      await page.waitForTimeout(120);
+      // Forced: the tile is still rising, and a quick user does not wait for it.
+      await page.getByRole('button', { name, exact: true }).click({ force: true });
+      await page.waitForTimeout(120);
+    }
+    await page.waitForTimeout(1200);
+    await expect(heading).not.toBeInViewport();
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+    await expect(row).toHaveAccessibleName(`Category, ${picks.at(-1)}`);
+
+    await row.click();
+    await expect(heading).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Salary', exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+  });
+});

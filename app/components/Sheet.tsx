@@ -77,6 +77,12 @@ export function Sheet({ ref, height, children }: SheetProps) {
     [close, dimTakesTaps],
   );
 
+  // Opened again while going down: the library drops that request once the closing ends, so
+  // the sheet comes back up from there.
+  const handleDismiss = useCallback(() => {
+    if (wanted.current) modal.current?.present();
+  }, []);
+
   const snapPoints = useMemo(() => [height], [height]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -92,6 +98,7 @@ export function Sheet({ ref, height, children }: SheetProps) {
       enableDynamicSizing={false}
       enablePanDownToClose
       onAnimate={handleAnimate}
+      onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
     >
