@@ -115,7 +115,8 @@ const AccountRow = memo(function AccountRow({
 
 const styles = StyleSheet.create({
   title: { ...FONTS.fontMedium, fontSize: 20, marginBottom: 15 },
-  list: { marginBottom: 15 },
+  // Gives way, and scrolls, where the sheet is lower than its rows.
+  list: { flexShrink: 1, marginBottom: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

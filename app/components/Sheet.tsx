@@ -4,7 +4,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -14,6 +14,7 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
@@ -23,7 +24,7 @@ import type { SheetRef } from './sheetHandle';
 export type SheetProps = {
   /** The host's handle; `open` and `close` act on this sheet once it is mounted. */
   ref: SheetRef;
-  /** Fixed height in layout units. */
+  /** Fixed height in layout units; lower in a window too short for it, where the content shrinks. */
   height: number;
   children: ReactNode;
 };
@@ -83,7 +84,12 @@ export function Sheet({ ref, height, children }: SheetProps) {
     if (wanted.current) modal.current?.present();
   }, []);
 
-  const snapPoints = useMemo(() => [height], [height]);
+  // A window too short for the sheet (a phone on its side) keeps a strip of the dim layer above
+  // it, to tap it away, and the host's content shrinks to the rest.
+  const { height: windowHeight } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const fitted = Math.max(0, Math.min(height, windowHeight - top - TOP_ROOM));
+  const snapPoints = useMemo(() => [fitted], [fitted]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <Backdrop {...props} takesTaps={dimTakesTaps} onPress={close} />
@@ -102,10 +108,17 @@ export function Sheet({ ref, height, children }: SheetProps) {
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      {/* Sized to what shows above the window's edge: the library lays its view out unbounded. */}
+      <BottomSheetView style={[styles.content, { height: fitted - HANDLE_HEIGHT }]}>
+        {children}
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }
+
+const TOP_ROOM = 40;
+// The library's default drag handle above the content.
+const HANDLE_HEIGHT = 24;
 
 type BackdropProps = BottomSheetBackdropProps & {
   takesTaps: SharedValue<boolean>;
