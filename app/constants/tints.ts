@@ -44,6 +44,10 @@ export type Tints = {
   optionLabel: string;
   tileTitle: string;
   tileSubtitle: string;
+  /** Names in the currency list. */
+  currencyName: string;
+  /** Border of an unticked currency box. */
+  currencyBox: string;
 };
 
 const light: Tints = Object.freeze({
@@ -64,6 +68,8 @@ const light: Tints = Object.freeze({
   optionLabel: COLORS.text,
   tileTitle: '#222222',
   tileSubtitle: LABEL_GREY,
+  currencyName: '#222222',
+  currencyBox: COLORS.primaryLight,
 });
 
 const dark: Tints = Object.freeze({
@@ -84,6 +90,8 @@ const dark: Tints = Object.freeze({
   optionLabel: COLORS.card,
   tileTitle: COLORS.darkTitle,
   tileSubtitle: COLORS.darkText,
+  currencyName: COLORS.darkTitle,
+  currencyBox: COLORS.darkBorder,
 });
 
 export const TINTS = Object.freeze({ light, dark });
