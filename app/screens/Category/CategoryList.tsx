@@ -61,6 +61,8 @@ export const CategoryList = memo(function CategoryList({
           keyExtractor={keyOf}
           renderItem={renderItem}
           inactiveItemOpacity={1}
+          // The lifted row stays where it was grabbed instead of jumping to centre on the pointer.
+          enableActiveItemSnap={false}
           scrollableRef={scrollable}
           onDragStart={handleDragStart}
           onDragEnd={handleDragEnd}
