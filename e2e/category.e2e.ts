@@ -309,6 +309,34 @@ test.describe('the add-category sheet', () => {
   });
 });
 
+test('the keyboard reaches only the page in view, and the sheet only while it is open', async ({
+  page,
+}) => {
+  await openFromSettings(page);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  const walk = async (presses: number) => {
+    const seen: string[] = [];
+    for (let i = 0; i < presses; i++) {
+      await page.keyboard.press('Tab');
+      seen.push((await focused()) ?? '');
+    }
+    return seen;
+  };
+
+  const closed = await walk(20);
+  expect(closed).toEqual(expect.arrayContaining(['Go back', 'Expense', 'Family']));
+  for (const unreachable of ['Name', 'Salary', 'Cash']) expect(closed).not.toContain(unreachable);
+  await expectOrder(page, EXPENSES);
+  await expect(sheetTitle(page)).not.toBeInViewport();
+
+  await page.getByRole('button', { name: 'Add Category' }).focus();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() => sheetTitle(page).evaluate((el) => el.getBoundingClientRect().y))
+    .toBeCloseTo(844 - SHEET_HEIGHT + 24, 0);
+  expect(await walk(4)).toContain('Name');
+});
+
 test('dark theme: "Transfer" titles stay black while the others turn white', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('appTheme', 'Dark'));
   await openFromSettings(page);

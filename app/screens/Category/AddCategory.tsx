@@ -3,11 +3,12 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CustomInput } from '../../components/CustomInput';
+import { useUnreachable } from '../../components/useUnreachable';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
@@ -25,12 +26,20 @@ export function AddCategory({ ref }: AddCategoryProps) {
   const { colors } = useAppTheme();
   const tints = useTints();
   const sheet = useRef<BottomSheet>(null);
+  const content = useRef<View>(null);
+  // Out of reach while closed; reachable as soon as it starts to rise, and no longer once it
+  // starts to go down.
+  const [open, setOpen] = useState(false);
+  useUnreachable(content, !open);
 
   useImperativeHandle(ref, () => ({ openSheet: () => sheet.current?.snapToIndex(0) }), []);
 
   const handleClosePress = useCallback(() => sheet.current?.close(), []);
 
+  const handleAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+
   const handleSheetChanges = useCallback((index: number) => {
+    setOpen(index >= 0);
     if (__DEV__) {
       console.log('handleSheetChanges', index);
     }
@@ -60,13 +69,18 @@ export function AddCategory({ ref }: AddCategoryProps) {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onAnimate={handleAnimate}
       onChange={handleSheetChanges}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={styles.handleIndicator}
       backgroundStyle={backgroundStyle}
     >
       <BottomSheetView style={[GlobalStyleSheet.container, styles.content]}>
-        <View style={styles.inner}>
+        <View
+          ref={content}
+          style={styles.inner}
+          aria-hidden={Platform.OS === 'web' ? undefined : !open}
+        >
           <Text role="heading" style={[styles.title, { color: colors.title }]}>
             Add Category
           </Text>

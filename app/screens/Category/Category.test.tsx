@@ -151,6 +151,17 @@ describe('AddCategory', () => {
     },
   );
 
+  it('keeps the closed sheet from screen readers and gives it to them while open', async () => {
+    const { user } = await openCategory();
+    const save = () => screen.queryByRole('button', { name: 'Save' });
+    expect(save()).toBeNull();
+    expect(screen.getByText('Name', { includeHiddenElements: true })).not.toBeVisible();
+    await user.press(screen.getAllByRole('button', { name: 'Add Category' })[0]!);
+    expect(save()).toBeOnTheScreen();
+    await user.press(save()!);
+    expect(save()).toBeNull();
+  });
+
   it('"Save" after typing a name changes no list', async () => {
     const { user } = await openCategory();
     drop(0, 8, 0);

@@ -44,9 +44,14 @@ export function Category({ route }: RootStackScreenProps<'Category'>) {
 
   const renderScene = useCallback(
     ({ route: tab }: SceneRendererProps & { route: CategoryTab }) => (
-      <CategoryList page={tab.key} onAddCategory={openSheet} onDragging={setDragging} />
+      <CategoryList
+        page={tab.key}
+        shown={tab.key === CATEGORY_TABS[index]?.key}
+        onAddCategory={openSheet}
+        onDragging={setDragging}
+      />
     ),
-    [openSheet],
+    [index, openSheet],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, {
@@ -9,6 +9,7 @@ import Sortable, {
 import { Button } from '../../components/Button';
 import { IconCircle } from '../../components/IconCircle';
 import { Touchable } from '../../components/Touchable';
+import { useUnreachable } from '../../components/useUnreachable';
 import { useAppTheme } from '../../constants/appTheme';
 import { FONTS } from '../../constants/theme';
 
@@ -17,6 +18,8 @@ import { CATEGORY_PAGES, type CategoryEntry, type CategoryRouteKey } from './dat
 export type CategoryListProps = {
   /** Which table, circle colour and title colour the page shows. */
   page: CategoryRouteKey;
+  /** The page in view; the others stay mounted, out of the keyboard's reach. */
+  shown: boolean;
   onAddCategory: () => void;
   /** A row has been lifted (true) or dropped (false). */
   onDragging?: (dragging: boolean) => void;
@@ -24,9 +27,11 @@ export type CategoryListProps = {
 
 const DRAG_MARK = '#D3C9E4';
 
-// Memoized: lifting a row pauses the pager, which redraws the tab view but changes no page.
+// Memoized: lifting a row pauses the pager, which redraws the tab view but changes no page;
+// a change of tab redraws only the two pages whose `shown` changes.
 export const CategoryList = memo(function CategoryList({
   page,
+  shown,
   onAddCategory,
   onDragging,
 }: CategoryListProps) {
@@ -36,6 +41,8 @@ export const CategoryList = memo(function CategoryList({
   // Starts from the table each time the list is created; a drop replaces it.
   const [order, setOrder] = useState<CategoryEntry[]>(() => [...items]);
   const scrollable = useAnimatedRef<Animated.ScrollView>();
+  const pageView = useRef<View>(null);
+  useUnreachable(pageView, !shown);
 
   const renderItem = useCallback<SortableGridRenderItem<CategoryEntry>>(
     ({ item }) => <CategoryRow item={item} circle={circle} titleColor={titleColor} />,
@@ -52,7 +59,7 @@ export const CategoryList = memo(function CategoryList({
   );
 
   return (
-    <View style={styles.fill}>
+    <View ref={pageView} style={styles.fill}>
       <Animated.ScrollView ref={scrollable} contentContainerStyle={styles.content}>
         <Sortable.Grid
           columns={1}
