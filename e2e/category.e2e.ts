@@ -347,3 +347,35 @@ test('dark theme: "Transfer" titles stay black while the others turn white', asy
   await tab(page, 'Transfer').click();
   for (const name of TRANSFERS) await expect(title(name)).toHaveCSS('color', BLACK);
 });
+
+test.describe('reached from an entry form, category management opens on that form’s kind', () => {
+  for (const [kind, rowName, tabName] of [
+    ['Income', /^Category/, 'Income'],
+    ['Expense', /^Category/, 'Expense'],
+    ['Transfer', /^From/, 'Transfer'],
+  ] as const) {
+    for (const via of ['the "Add" tile', 'the sheet’s menu button'] as const) {
+      test(`${kind}: ${via} → "${tabName}"`, async ({ page }) => {
+        await openApp(page);
+        await page.getByRole('button', { name: 'Add transaction' }).click();
+        await page.getByRole('tab', { name: kind, exact: true }).click();
+        await expect(page.getByRole('heading', { name: `Add ${kind}` })).toBeVisible();
+        await page.getByRole('button', { name: rowName }).click();
+        await expect(
+          page.getByText('Choose Category', { exact: true }).filter({ visible: true }),
+        ).toBeInViewport();
+        const control =
+          via === 'the "Add" tile'
+            ? page.getByRole('button', { name: 'Add', exact: true })
+            : page.getByRole('button', { name: 'Manage categories' });
+        await control.click();
+
+        await expect(heading(page)).toBeInViewport();
+        await expectSelected(page, tabName);
+        // Back returns to the form, still of that kind.
+        await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+        await expect(page.getByRole('heading', { name: `Add ${kind}` })).toBeVisible();
+      });
+    }
+  }
+});
