@@ -7,9 +7,9 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { CustomInput } from '../../components/CustomInput';
+import { NameField } from '../../components/NameField';
 import { useUnreachable } from '../../components/useUnreachable';
-import { useAppTheme, useTints } from '../../constants/appTheme';
+import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
 import { EXPENSE_RED } from '../../constants/tints';
@@ -24,7 +24,6 @@ const CANCEL_TINT = 'rgba(246,63,58,0.10)';
 
 export function AddCategory({ ref }: AddCategoryProps) {
   const { colors } = useAppTheme();
-  const tints = useTints();
   const sheet = useRef<BottomSheet>(null);
   const content = useRef<View>(null);
   // Out of reach while closed; reachable as soon as it starts to rise, and no longer once it
@@ -84,12 +83,7 @@ export function AddCategory({ ref }: AddCategoryProps) {
           <Text role="heading" style={[styles.title, { color: colors.title }]}>
             Add Category
           </Text>
-          <View style={styles.nameRow}>
-            <Text style={[styles.label, { color: tints.fieldLabel }]}>Name</Text>
-            <View style={styles.field}>
-              <CustomInput inputBorder aria-label="Name" />
-            </View>
-          </View>
+          <NameField />
           <View style={GlobalStyleSheet.row}>
             <View style={GlobalStyleSheet.col50}>
               <Button
@@ -116,7 +110,4 @@ const styles = StyleSheet.create({
   content: { padding: 0, paddingBottom: 30 },
   inner: { paddingHorizontal: 20 },
   title: { ...FONTS.fontMedium, fontSize: 20 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { ...FONTS.fontMedium, fontSize: 13, lineHeight: 35 },
-  field: { flex: 1, marginLeft: 20 },
 });
