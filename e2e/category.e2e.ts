@@ -31,7 +31,13 @@ async function openFromSettings(page: Page) {
   await openApp(page);
   await page.getByTestId('tab-bar-row').getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+  await slidIn(page);
+}
+
+/** Waits until the pushed screen has finished sliding in from the right. */
+async function slidIn(page: Page) {
   await expect(heading(page)).toBeInViewport();
+  await expect.poll(async () => (await heading(page).boundingBox())?.x).toBeLessThan(60);
 }
 
 async function expectSelected(page: Page, name: string) {
@@ -86,7 +92,7 @@ test.describe('opening', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Category', exact: true }).click();
-    await expect(heading(page)).toBeInViewport();
+    await slidIn(page);
     await expectSelected(page, 'Expense');
     await expectOrder(page, EXPENSES);
   });
@@ -153,7 +159,7 @@ test.describe('reordering with a mouse', () => {
     await row(page, 'Health').click();
     await row(page, 'Family').click();
     await expectOrder(page, EXPENSES);
-    await expect(heading(page)).toBeInViewport();
+    await slidIn(page);
     await expect(sheetTitle(page)).not.toBeInViewport();
   });
 
@@ -370,7 +376,7 @@ test.describe('reached from an entry form, category management opens on that for
             : page.getByRole('button', { name: 'Manage categories' });
         await control.click();
 
-        await expect(heading(page)).toBeInViewport();
+        await slidIn(page);
         await expectSelected(page, tabName);
         // Back returns to the form, still of that kind.
         await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
