@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CHEVRON, expect, openApp, pressDuring, tab, test } from './fixtures';
+import { CHEVRON, expect, openApp, pressAfterNextClick, pressDuring, tab, test } from './fixtures';
 
 const periodToggle = (page: Page) => page.getByRole('button', { name: /^Period: / }).first();
 const periodPanel = (page: Page) => page.getByTestId('period-panel').first();
@@ -174,4 +174,26 @@ test.describe('a press made twice quickly pushes one screen, and one back return
       await expect(page.getByTestId('tab-bar-row')).toBeInViewport();
     });
   }
+});
+
+test('category management: a second tab pressed while the page turns is the one that ends shown', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'More').click();
+  await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+  await expect.poll(async () => (await goBack(page).boundingBox())?.x).toBeLessThan(30);
+  const categoryTab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await pressAfterNextClick(categoryTab('Transfer'), 100);
+  // A plain press: a locator click would first scroll the pages' clipped container.
+  const income = (await categoryTab('Income').boundingBox())!;
+  await page.mouse.click(income.x + income.width / 2, income.y + income.height / 2);
+  await expect(categoryTab('Transfer')).toHaveAttribute('aria-selected', 'true');
+  await expect(categoryTab('Income')).toHaveAttribute('aria-selected', 'false');
+  // The Transfer page lies in the window, lined up with its left edge.
+  await expect
+    .poll(
+      async () => (await page.getByRole('button', { name: 'Cash', exact: true }).boundingBox())?.x,
+    )
+    .toBe(10);
 });

@@ -52,11 +52,14 @@ export function Sheet({ ref, height, children }: SheetProps) {
     () => ({
       open: () => {
         wanted.current = true;
+        // Also when the library's own notice of the rise never comes (a sheet brought back up
+        // after closing), the dim layer is there to tap it away.
+        dimTakesTaps.set(true);
         modal.current?.present();
       },
       close,
     }),
-    [close],
+    [close, dimTakesTaps],
   );
 
   const handleAnimate = useCallback(
