@@ -7,8 +7,8 @@ type TabName = 'Statics' | 'History' | 'Overview' | 'More';
 /** Something only that screen shows, found as a user would. */
 const PUSHED: Record<string, (page: Page) => Locator> = {
   AddTransaction: (page) => page.getByRole('heading', { name: 'Add Income' }),
-  Currency: (page) => page.getByText('Currency', { exact: true }).filter({ visible: true }),
-  Category: (page) => page.getByText('Category', { exact: true }).filter({ visible: true }),
+  Currency: (page) => page.getByRole('heading', { name: 'Currency' }),
+  Category: (page) => page.getByRole('heading', { name: 'Manage Category' }),
 };
 
 async function expectTab(page: Page, name: TabName, path: string) {
@@ -140,7 +140,6 @@ test.describe('links', () => {
     ['/add-transaction', 'AddTransaction', 'Overview'],
     ['/currency', 'Currency', 'More'],
     ['/category', 'Category', 'More'],
-    ['/category/income', 'Category', 'More'],
   ] as const) {
     test(`${path} opens ${name} over the ${under} tab, also after a reload`, async ({ page }) => {
       await page.goto(path);
@@ -151,6 +150,41 @@ test.describe('links', () => {
       await expectTab(page, under, under === 'Overview' ? '/' : '/settings');
     });
   }
+
+  for (const [path, kind] of [
+    ['/category', 'Expense'],
+    ['/category/expense', 'Expense'],
+    ['/category/income', 'Income'],
+    ['/category/transfer', 'Transfer'],
+    ['/category/savings', 'Expense'],
+  ] as const) {
+    test(`${path} opens category management on its ${kind} tab`, async ({ page }) => {
+      await page.goto(path);
+      await expect(PUSHED.Category(page)).toBeInViewport();
+      await expect(page.getByRole('tab', { name: kind, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+
+  test('the entry forms open category management at the address of their kind', async ({
+    page,
+  }) => {
+    await page.goto('/add-transaction');
+    await page.getByRole('tab', { name: 'Transfer', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Add Transfer' })).toBeVisible();
+    await page.getByRole('button', { name: /^From/ }).click();
+    await page.getByRole('button', { name: 'Manage categories' }).click();
+    await expect(page).toHaveURL('/category/transfer');
+    await expect(page.getByRole('tab', { name: 'Transfer', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.goBack();
+    await expect(page).toHaveURL('/add-transaction');
+    await expect(page.getByRole('heading', { name: 'Add Transfer' })).toBeVisible();
+  });
 
   for (const [path, name, landing] of [
     ['/history', 'History', '/history'],

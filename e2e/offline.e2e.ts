@@ -66,8 +66,15 @@ test.describe('offline', () => {
     await expect(tab(later, 'Statics')).toHaveAttribute('aria-selected', 'true');
     await later.getByRole('button', { name: /^Salary ₹/ }).click();
     await expect(later.getByText('80% of Budget', { exact: true })).toBeVisible();
-    await later.goto('/add-transaction');
-    await expect(later.getByRole('heading', { name: 'Add Income' })).toBeVisible();
+    for (const [path, title] of [
+      ['/currency', 'Currency'],
+      ['/category/income', 'Manage Category'],
+      ['/add-transaction', 'Add Income'],
+    ] as const) {
+      await later.goto(path);
+      await expect(later.getByRole('heading', { name: title })).toBeVisible();
+      expect(await brokenPictures(later)).toEqual([]);
+    }
     await later.getByRole('button', { name: 'Go back' }).click();
     await tab(later, 'History').click();
     await tab(later, 'More').click();
