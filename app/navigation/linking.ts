@@ -16,8 +16,8 @@ type StateFromPath = NonNullable<ReturnType<typeof stateFromPlainPath>>;
 /** The category tabs in the order of `initialIndex`, as the address names them. */
 const CATEGORY_KINDS = ['expense', 'income', 'transfer'] as const;
 
-export function categoryIndexFromKind(kind: string): 0 | 1 | 2 | undefined {
-  const index = CATEGORY_KINDS.indexOf(kind.toLowerCase() as (typeof CATEGORY_KINDS)[number]);
+function categoryIndexFromKind(kind: string): 0 | 1 | 2 | undefined {
+  const index = CATEGORY_KINDS.indexOf(kind as (typeof CATEGORY_KINDS)[number]);
   return index === -1 ? undefined : (index as 0 | 1 | 2);
 }
 
@@ -51,12 +51,10 @@ export const LINKING_CONFIG = {
 /** The only parameters the address carries; records and one-shot requests stay in memory. */
 const URL_PARAMS: Partial<Record<string, readonly string[]>> = { Category: ['initialIndex'] };
 
-/** The tab each pushed screen is reached from, shown under it when the screen is opened by link. */
+/** The tab a pushed screen is reached from, shown under it when the screen is opened by link. */
 const TAB_UNDER: Partial<Record<keyof RootStackParamList, keyof TabParamList>> = {
   Currency: 'More',
   Category: 'More',
-  ExpenseDatils: 'Statics',
-  IncomeDatils: 'Statics',
 };
 
 const DETAIL_ROUTES = new Set<string>(['ExpenseDatils', 'IncomeDatils']);
