@@ -1,5 +1,7 @@
 import { useFonts } from 'expo-font';
 
+import { FONT_FAMILIES } from './constants/theme';
+import FONT_FACES from './fontFaces.json';
 import { useAppFonts } from './fonts';
 import { renderHook } from './test-utils';
 
@@ -34,5 +36,9 @@ describe('useAppFonts', () => {
         'Roboto-SemiBold',
       ].sort(),
     );
+  });
+
+  it('has a built-in and web face described for every family the styles name', () => {
+    expect(Object.keys(FONT_FACES).sort()).toEqual(Object.values(FONT_FAMILIES).sort());
   });
 });
