@@ -32,11 +32,18 @@ if (!existsSync(join(root, 'index.html'))) {
 
 const cache = new Map();
 function load(file) {
+  // Keyed by modification time too, so a rebuild under a running server is served fresh.
+  const mtime = statSync(file).mtimeMs;
   let entry = cache.get(file);
-  if (!entry) {
+  if (!entry || entry.mtime !== mtime) {
     const raw = readFileSync(file);
     const ext = extname(file);
-    entry = { raw, gzipped: COMPRESSIBLE.has(ext) ? gzipSync(raw, { level: 9 }) : null, ext };
+    entry = {
+      raw,
+      gzipped: COMPRESSIBLE.has(ext) ? gzipSync(raw, { level: 9 }) : null,
+      ext,
+      mtime,
+    };
     cache.set(file, entry);
   }
   return entry;

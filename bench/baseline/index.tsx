@@ -1,7 +1,9 @@
+import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
-import { AppRegistry, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-// The same mark the app's first screen sets once it has drawn.
+// A blank app as the framework's template starts it, with one text. It sets the same mark the
+// app's first screen sets once it has drawn.
 function Baseline() {
   useEffect(() => {
     performance.mark('first-screen');
@@ -17,8 +19,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-AppRegistry.registerComponent('baseline', () => Baseline);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root') });
-}
+registerRootComponent(Baseline);
