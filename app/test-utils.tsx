@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SheetLayer } from './components/SheetLayer';
 import { darkTheme, lightTheme } from './constants/appTheme';
 
 type ThemeOption = { dark?: boolean };
@@ -15,7 +15,7 @@ export function Providers({ children, dark = false }: { children: ReactNode } & 
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer theme={dark ? darkTheme : lightTheme}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <SheetLayer>{children}</SheetLayer>
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,16 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { useAppTheme } from '../constants/appTheme';
-import { DIM } from '../constants/tints';
+import { useEffect, useId, useImperativeHandle, type ReactNode } from 'react';
 
 import type { SheetRef } from './sheetHandle';
+import { useSheetLayer } from './SheetLayer';
 
 export type SheetProps = {
   /** The host's handle; `open` and `close` act on this sheet once it is mounted. */
@@ -20,51 +11,22 @@ export type SheetProps = {
   children: ReactNode;
 };
 
-/** The app's fixed-height bottom sheet: hosts hold only a `SheetRef`, never the library itself. */
+/**
+ * The app's fixed-height bottom sheet: hosts hold only a `SheetRef`, never the library itself.
+ * It draws nothing where it stands: its content goes to the app's sheet layer, which shows it
+ * over the whole app with the background dimmed (see SheetHost for the look).
+ */
 export function Sheet({ ref, height, children }: SheetProps) {
-  const { colors } = useAppTheme();
-  const modal = useRef<BottomSheetModal>(null);
+  const layer = useSheetLayer();
+  const id = useId();
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => modal.current?.present(),
-      close: () => modal.current?.dismiss(),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ open: () => layer.open(id), close: () => layer.close(id) }), [
+    layer,
+    id,
+  ]);
 
-  const snapPoints = useMemo(() => [height], [height]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        // Full opacity: the dim colour carries its own alpha.
-        opacity={1}
-        style={[props.style, styles.backdrop]}
-      />
-    ),
-    [],
-  );
+  useEffect(() => layer.place(id, { height, content: children }), [layer, id, height, children]);
+  useEffect(() => () => layer.remove(id), [layer, id]);
 
-  return (
-    <BottomSheetModal
-      ref={modal}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
-    >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
-    </BottomSheetModal>
-  );
+  return null;
 }
-
-const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  content: { padding: 20 },
-  backdrop: { backgroundColor: DIM },
-});
