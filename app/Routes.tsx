@@ -1,9 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetLayer } from './components/SheetLayer';
 import { darkTheme, lightTheme } from './constants/appTheme';
+import { linking } from './navigation/linking';
 import { StackNavigator } from './navigation/StackNavigator';
 import { ThemeContext, type ThemeSwitch } from './ThemeContext';
 
@@ -23,13 +24,14 @@ export function Routes() {
       <ThemeContext.Provider value={themeSwitch}>
         <NavigationContainer
           theme={isDark ? darkTheme : lightTheme}
+          linking={linking}
           // The page keeps the app's name rather than showing route names.
           documentTitle={DOCUMENT_TITLE}
         >
           {/* Inside the container so sheet contents still see the navigation theme. */}
-          <BottomSheetModalProvider>
+          <SheetLayer>
             <StackNavigator />
-          </BottomSheetModalProvider>
+          </SheetLayer>
         </NavigationContainer>
       </ThemeContext.Provider>
     </SafeAreaProvider>

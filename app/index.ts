@@ -1,10 +1,15 @@
+// Expo's runtime first: among other things it installs the loader that fetches the chunks of
+// screens loaded on first use.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import manifest from './manifest.json';
+import { registerServiceWorker } from './serviceWorker';
 
 AppRegistry.registerComponent(manifest.name, () => App);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 }
