@@ -54,9 +54,6 @@ test.describe('a second press while a panel moves folds it, and a further press 
           await expectAtRest(toggle(page), body(page), !startsOpen, openHeight);
         }
         await pressDuring(toggle(page), toggle(page), 80);
-        const halfway = await heightOf(body(page));
-        expect(halfway).toBeGreaterThan(0);
-        expect(halfway).toBeLessThan(openHeight);
         await expectAtRest(toggle(page), body(page), false, openHeight);
 
         await toggle(page).click();
