@@ -7,6 +7,7 @@ import { Overview } from '../screens/Overview/Overview';
 import { Statics } from '../screens/Statics/Statics';
 
 import { BottomTab } from './BottomTab';
+import { screenLayout } from './screenLayout';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -19,6 +20,7 @@ export function BottomNavigation() {
       initialRouteName="Overview"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Tab.Screen name="Statics" component={Statics} />
       <Tab.Screen name="History" component={History} />

@@ -10,6 +10,7 @@ import { ExpenseDatils } from '../screens/ExpenseDatils/ExpenseDatils';
 import { IncomeDatils } from '../screens/IncomeDatils/IncomeDatils';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -30,7 +31,11 @@ export function StackNavigator() {
         barStyle={Platform.OS === 'ios' ? 'default' : 'light-content'}
         translucent={false}
       />
-      <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="DrawerNavigation"
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} />
         <Stack.Screen name="Currency" component={Currency} />
         <Stack.Screen name="Category" component={Category} />
