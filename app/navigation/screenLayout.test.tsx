@@ -28,7 +28,9 @@ jest.mock('../screens/History/History', () => ({ History: mockScreen('History') 
 jest.mock('../screens/Currency/Currency', () => ({ Currency: mockScreen('Currency') }));
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
-const pressTab = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Found by label, which the tab bar keeps whatever role its cells take.
+const tabCell = (name: string) => screen.getByLabelText(name, { exact: true });
+const pressTab = (name: string) => fireEvent.press(tabCell(name));
 const recovery = () => screen.queryByRole('heading', { name: 'Something went wrong' });
 const backToDashboard = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Back to dashboard' }));
@@ -54,12 +56,12 @@ describe('a screen that fails to render', () => {
     await act(() => pressTab('History'));
     await settle();
     expect(recovery()).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Overview' })).toBeOnTheScreen();
+    expect(tabCell('Overview')).toBeOnTheScreen();
 
     await act(() => backToDashboard());
     await settle();
     expect(screen.getByText('Overview screen')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Overview' })).toBeSelected();
+    expect(tabCell('Overview')).toBeSelected();
 
     // Mended, the tab draws again on the next visit instead of keeping the old failure.
     mockFailing.delete('History');
