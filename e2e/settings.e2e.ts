@@ -260,14 +260,17 @@ test.describe('storage faults', () => {
     });
   }
 
-  for (const [what, stored, start] of [
-    ['an unknown text', 'Purple', 'Purple'],
-    ['30 characters', 'Z'.repeat(30), 'ZZZ'],
-    ['1 MB of text', 'Midnight'.repeat(131072), 'Midnight'],
+  for (const [what, stored, start, width] of [
+    ['an unknown text', 'Purple', 'Purple', 390],
+    ['30 characters', 'Z'.repeat(30), 'ZZZ', 390],
+    ['1 MB of text', 'Midnight'.repeat(131072), 'Midnight', 390],
+    // The widest tile and the narrowest letter: the shortened text still overflows its line.
+    ['1 MB of narrow letters in a wide window', 'l'.repeat(1 << 20), 'lll', 1280],
   ] as const) {
     test(`a stored value of ${what} shows on one line inside the theme tile; the app stays light`, async ({
       page,
     }) => {
+      await page.setViewportSize({ width, height: 800 });
       await page.addInitScript((value) => localStorage.setItem('appTheme', value), stored);
       await openApp(page);
       await openSettings(page);
@@ -291,7 +294,7 @@ test.describe('storage faults', () => {
       expect(laidOut.length).toBeLessThanOrEqual(Math.min(stored.length, 121));
       if (laidOut.cut) expect(laidOut.ellipsis).toBe('ellipsis');
       expect(laidOut.cut).toBe(stored.length > 20);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
 
       await themeTile(page).click();
       await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
