@@ -1,14 +1,14 @@
 // The gesture facility must load before anything else touches the view tree.
 // eslint-disable-next-line import/no-duplicates -- the bare import has to come first
-import 'react-native-gesture-handler';
+import './GestureRoot';
 import { StyleSheet } from 'react-native';
-// eslint-disable-next-line import/no-duplicates
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, RecoveryView } from './components/ErrorBoundary';
 import { lightTheme } from './constants/appTheme';
 import { useAppFonts } from './fonts';
+// eslint-disable-next-line import/no-duplicates
+import { GestureRoot } from './GestureRoot';
 import { Routes } from './Routes';
 
 export function App() {
@@ -17,7 +17,7 @@ export function App() {
   if (!fontsSettled) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <ErrorBoundary fallback={renderRootRecovery}>
@@ -25,7 +25,7 @@ export function App() {
           </ErrorBoundary>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
