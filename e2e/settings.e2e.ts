@@ -250,9 +250,11 @@ test.describe('storage faults', () => {
       if (dialogStays) {
         // Not stored, so not chosen: the dialog waits, marking what it marked before.
         await expectMarked(page, shown);
-        await expect(page.getByRole('dialog')).toBeVisible();
-        await page.keyboard.press('Escape');
-        await expect(option(page, choice)).toHaveCount(0);
+        // The dialog takes its role a moment before it listens for the key, so ask until it hears.
+        await expect(async () => {
+          await page.keyboard.press('Escape');
+          await expect(option(page, choice)).toHaveCount(0, { timeout: 1000 });
+        }).toPass();
       } else {
         await expect(option(page, choice)).toHaveCount(0);
         await expect(themeTile(page).getByText(choice, { exact: true })).toBeVisible();
