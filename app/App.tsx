@@ -4,6 +4,8 @@ import './GestureRoot';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorBoundary, RecoveryView } from './components/ErrorBoundary';
+import { lightTheme } from './constants/appTheme';
 import { useAppFonts } from './fonts';
 // eslint-disable-next-line import/no-duplicates
 import { GestureRoot } from './GestureRoot';
@@ -18,12 +20,20 @@ export function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
-          <Routes />
+          <ErrorBoundary fallback={renderRootRecovery}>
+            <Routes />
+          </ErrorBoundary>
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
+
+// Above the navigation container there is no theme to read, and the way back is a fresh tree:
+// the stack opens on the dashboard again.
+const renderRootRecovery = (reset: () => void) => (
+  <RecoveryView colors={lightTheme.colors} onBack={reset} />
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,6 +4,7 @@ import { Overview } from '../screens/Overview/Overview';
 
 import { BottomTab } from './BottomTab';
 import { lazyScreen } from './lazyScreen';
+import { screenLayout } from './screenLayout';
 import type { TabParamList } from './types';
 
 // Overview is the first screen and comes with the bundle; each other tab is its own chunk.
@@ -27,6 +28,7 @@ export function BottomNavigation() {
       backBehavior="fullHistory"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Tab.Screen name="Statics" component={Statics} />
       <Tab.Screen name="History" component={History} />

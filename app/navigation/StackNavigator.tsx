@@ -6,6 +6,7 @@ import { COLORS } from '../constants/theme';
 
 import { DrawerNavigation } from './DrawerNavigation';
 import { lazyScreen } from './lazyScreen';
+import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
 // The drawer shell holds the first screen; every screen pushed over it is its own chunk.
@@ -42,7 +43,11 @@ export function StackNavigator() {
         barStyle={Platform.OS === 'ios' ? 'default' : 'light-content'}
         translucent={false}
       />
-      <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="DrawerNavigation"
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} />
         <Stack.Screen name="Currency" component={Currency} />
         <Stack.Screen name="Category" component={Category} />
