@@ -138,7 +138,10 @@ test.describe('statistics', () => {
       (el) =>
         document.addEventListener(
           'click',
-          () => setTimeout(() => (el as HTMLElement).click(), 80),
+          // Two frames after the first press: the thumb has started, but a slow frame on a busy
+          // machine cannot carry it all the way, as a fixed delay could.
+          () =>
+            requestAnimationFrame(() => requestAnimationFrame(() => (el as HTMLElement).click())),
           {
             capture: true,
             once: true,
