@@ -6,11 +6,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useKeyboardSupport } from './components/focusTrap';
 import { useAppFonts } from './fonts';
 import { Routes } from './Routes';
 
 export function App() {
   const fontsSettled = useAppFonts();
+  useKeyboardSupport();
   // Until the fonts have loaded (or failed) nothing is drawn, so text never jumps faces.
   if (!fontsSettled) return null;
 

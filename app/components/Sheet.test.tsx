@@ -21,7 +21,7 @@ function renderSheet(dark = false) {
   const present = jest.spyOn(modalMethods, 'present');
   const dismiss = jest.spyOn(modalMethods, 'dismiss');
   const view = render(
-    <Sheet ref={ref} height={300}>
+    <Sheet ref={ref} height={300} label="Test sheet">
       <Text>inside</Text>
     </Sheet>,
     { dark },
@@ -38,10 +38,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('Sheet', () => {
   it('opens and closes through the handle', () => {
     const { ref, present, dismiss } = renderSheet();
-    ref.current?.open();
+    act(() => ref.current?.open());
     expect(present).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
-    ref.current?.close();
+    act(() => ref.current?.close());
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -57,11 +57,14 @@ describe('Sheet', () => {
 
   describe('a sheet the app closed stays closed', () => {
     it.each([
-      ['closed through its handle', (s: ReturnType<typeof renderSheet>) => s.ref.current?.close()],
+      [
+        'closed through its handle',
+        (s: ReturnType<typeof renderSheet>) => act(() => s.ref.current?.close()),
+      ],
       ['dragged down', (s: ReturnType<typeof renderSheet>) => s.moves(0, -1)],
     ])('once %s, a rise the library starts by itself is turned back', (_, closeIt) => {
       const sheet = renderSheet();
-      sheet.ref.current?.open();
+      act(() => sheet.ref.current?.open());
       sheet.moves(-1, 0);
       closeIt(sheet);
       sheet.dismiss.mockClear();
@@ -73,10 +76,10 @@ describe('Sheet', () => {
 
     it('a rise after the app opens it is left alone', () => {
       const sheet = renderSheet();
-      sheet.ref.current?.open();
+      act(() => sheet.ref.current?.open());
       sheet.moves(-1, 0);
-      sheet.ref.current?.close();
-      sheet.ref.current?.open();
+      act(() => sheet.ref.current?.close());
+      act(() => sheet.ref.current?.open());
       sheet.dismiss.mockClear();
       sheet.moves(-1, 0);
       expect(sheet.dismiss).not.toHaveBeenCalled();
@@ -99,7 +102,7 @@ describe('Sheet', () => {
 
     it('closes the sheet when tapped while the sheet is up', async () => {
       const sheet = renderSheet();
-      sheet.ref.current?.open();
+      act(() => sheet.ref.current?.open());
       sheet.moves(-1, 0);
       const layer = renderBackdrop(sheet);
       expect(takesTaps()).toBe(true);
@@ -109,7 +112,7 @@ describe('Sheet', () => {
 
     it('lets taps through as soon as the sheet heads down, before it has faded', async () => {
       const sheet = renderSheet();
-      sheet.ref.current?.open();
+      act(() => sheet.ref.current?.open());
       sheet.moves(-1, 0);
       renderBackdrop(sheet);
       expect(takesTaps()).toBe(true);

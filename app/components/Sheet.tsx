@@ -4,7 +4,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -18,6 +18,7 @@ import Animated, {
 import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
 
+import { useFocusTrap } from './focusTrap';
 import type { SheetRef } from './sheetHandle';
 
 export type SheetProps = {
@@ -25,11 +26,13 @@ export type SheetProps = {
   ref: SheetRef;
   /** Fixed height in layout units. */
   height: number;
+  /** The dialog's spoken name, usually its title. */
+  label: string;
   children: ReactNode;
 };
 
 /** The app's fixed-height bottom sheet: hosts hold only a `SheetRef`, never the library itself. */
-export function Sheet({ ref, height, children }: SheetProps) {
+export function Sheet({ ref, height, label, children }: SheetProps) {
   const { colors } = useAppTheme();
   const modal = useRef<BottomSheetModal>(null);
   // Whether this sheet should be up, as far as the app is concerned; the library's own stack may
@@ -39,18 +42,24 @@ export function Sheet({ ref, height, children }: SheetProps) {
   // screen under it answers, though the layer still fades for a while. A shared value, because
   // the layer is drawn in the sheet host's portal, out of this component's render.
   const dimTakesTaps = useSharedValue(false);
+  // Drives the keyboard: focus in while up, back to the opener once it goes.
+  const [up, setUp] = useState(false);
+  const content = useRef<View>(null);
 
   const close = useCallback(() => {
     wanted.current = false;
     dimTakesTaps.set(false);
+    setUp(false);
     modal.current?.dismiss();
   }, [dimTakesTaps]);
+  useFocusTrap(content, up, { onEscape: close });
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
         wanted.current = true;
+        setUp(true);
         modal.current?.present();
       },
       close,
@@ -64,6 +73,7 @@ export function Sheet({ ref, height, children }: SheetProps) {
         // Dragged down or dismissed: either way no longer wanted.
         wanted.current = false;
         dimTakesTaps.set(false);
+        setUp(false);
         return;
       }
       if (!wanted.current) {
@@ -94,8 +104,16 @@ export function Sheet({ ref, height, children }: SheetProps) {
       onAnimate={handleAnimate}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
+      // The library names its container as an adjustable control; the dialog inside speaks instead.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetView style={styles.content}>
+        <View ref={content} role="dialog" aria-modal aria-label={label}>
+          {children}
+        </View>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }
@@ -123,7 +141,14 @@ function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
       pointerEvents={touchable ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, style, styles.backdrop, fade]}
     >
-      <Pressable role="button" aria-label="Close sheet" style={styles.fill} onPress={onPress} />
+      {/* Out of the Tab order: Escape closes the sheet for the keyboard. */}
+      <Pressable
+        role="button"
+        aria-label="Close sheet"
+        focusable={false}
+        style={styles.fill}
+        onPress={onPress}
+      />
     </Animated.View>
   );
 }

@@ -1,0 +1,172 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { Platform } from 'react-native';
+
+import { FOCUS_RING } from '../constants/tints';
+
+// On the web a view's ref is its DOM element; elsewhere the hooks below do nothing, the platform
+// itself keeping a modal's focus.
+type Owner = RefObject<unknown>;
+
+const TABBABLE =
+  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function elementOf(owner: Owner): HTMLElement | null {
+  const node = owner.current as Partial<HTMLElement> | null;
+  return typeof node?.querySelectorAll === 'function' ? (node as HTMLElement) : null;
+}
+
+/** The elements Tab stops at inside `root`, in page order: enabled, laid out and not inert. */
+export function tabbablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) =>
+      !el.hasAttribute('disabled') &&
+      el.closest('[inert]') === null &&
+      el.getClientRects().length > 0,
+  );
+}
+
+// The open traps, the newest last: only the newest hears Tab and Escape.
+const openTraps: symbol[] = [];
+
+export type FocusTrapOptions = {
+  /** Escape asks for this; the host closes its sheet, dialog or panel. */
+  onEscape: () => void;
+  /** Tab stays inside while open (a sheet, a dialog); without it Tab may leave (a menu). */
+  keepInside?: boolean;
+};
+
+/**
+ * Gives an open sheet, dialog, drawer or panel the keyboard: focus moves into `container` when
+ * `open` turns true, Tab cycles inside it, Escape calls `onEscape`, and focus goes back to what
+ * had it before once `open` turns false.
+ */
+export function useFocusTrap(
+  container: Owner,
+  open: boolean,
+  { onEscape, keepInside = true }: FocusTrapOptions,
+) {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const id = Symbol('trap');
+    openTraps.push(id);
+    const opener = document.activeElement as HTMLElement | null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    // Sheets mount their content a moment after being asked to open.
+    const focusFirst = (triesLeft: number) => {
+      const root = elementOf(container);
+      const first = root && tabbablesIn(root)[0];
+      if (first) first.focus({ preventScroll: true });
+      else if (triesLeft > 0) timer = setTimeout(() => focusFirst(triesLeft - 1), 50);
+    };
+    focusFirst(20);
+
+    const listener = (event: KeyboardEvent) => {
+      if (openTraps[openTraps.length - 1] !== id || event.defaultPrevented) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab' || !keepInside) return;
+      const root = elementOf(container);
+      if (!root) return;
+      const stops = tabbablesIn(root);
+      if (stops.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? stops[stops.length - 1]
+          : stops[at - 1]
+        : at === -1 || at === stops.length - 1
+          ? stops[0]
+          : stops[at + 1];
+      event.preventDefault();
+      next.focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', listener, true);
+
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', listener, true);
+      openTraps.splice(openTraps.indexOf(id), 1);
+      const root = elementOf(container);
+      const focused = document.activeElement;
+      const focusWasInside =
+        focused === null || focused === document.body || (root?.contains(focused) ?? true);
+      // Back to the opener, unless the user has since moved on or the opener went away.
+      if (focusWasInside && opener?.isConnected && opener.closest('[inert]') === null) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [open, container, keepInside]);
+}
+
+/**
+ * Whatever is hidden from screen readers is kept out of the Tab order too: the navigators hide
+ * unshown tab screens, covered stack screens and the drawer's content with `aria-hidden`, and so
+ * do our folded panels, but the web still lets Tab and a click land inside them. `inert` does both.
+ */
+const FIELD_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
+export function keepHiddenOutOfFocus(root: HTMLElement): () => void {
+  const sync = (el: Element) => {
+    // A hidden field that the app itself drives (the date row's picker input) stays live.
+    if (FIELD_TAGS.has(el.tagName)) return;
+    if (el.getAttribute('aria-hidden') === 'true') el.setAttribute('inert', '');
+    else el.removeAttribute('inert');
+  };
+  root.querySelectorAll('[aria-hidden]').forEach(sync);
+  const observer = new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'attributes') sync(change.target as Element);
+      else
+        change.addedNodes.forEach((node) => {
+          if (!(node instanceof Element)) return;
+          if (node.hasAttribute('aria-hidden')) sync(node);
+          node.querySelectorAll('[aria-hidden]').forEach(sync);
+        });
+    }
+  });
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  return () => observer.disconnect();
+}
+
+// Only for keyboard focus, so a tap leaves no ring behind. `!important` because the views' own
+// shadows are inline styles.
+const FOCUS_RING_CSS = `:focus-visible {
+  outline: 3px solid ${FOCUS_RING.outer} !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px ${FOCUS_RING.inner} !important;
+}`;
+
+/**
+ * The page's keyboard support for the life of the caller (web only): a visible focus ring and
+ * `keepHiddenOutOfFocus`.
+ */
+export function useKeyboardSupport() {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const style = document.createElement('style');
+    style.textContent = FOCUS_RING_CSS;
+    document.head.appendChild(style);
+    const stopKeeping = keepHiddenOutOfFocus(document.body);
+    return () => {
+      stopKeeping();
+      style.remove();
+    };
+  }, []);
+}
