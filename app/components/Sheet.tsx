@@ -19,6 +19,7 @@ import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
 
 import { useFocusTrap } from './focusTrap';
+import { SheetBackground, SheetHandle } from './sheetParts';
 import type { SheetRef } from './sheetHandle';
 
 export type SheetProps = {
@@ -108,6 +109,8 @@ export function Sheet({ ref, height, label, children }: SheetProps) {
       accessible={false}
       accessibilityRole="none"
       accessibilityLabel=""
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
     >
       <BottomSheetView style={styles.content}>
         <View ref={content} role="dialog" aria-modal aria-label={label}>

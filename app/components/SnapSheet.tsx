@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../constants/appTheme';
 
 import { useFocusTrap } from './focusTrap';
+import { SheetBackground } from './sheetParts';
 
 /** What a host may do with a snap-point sheet it holds a handle to. */
 export type SnapSheetHandle = {
@@ -85,6 +86,7 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
       accessible={false}
       accessibilityRole="none"
       accessibilityLabel=""
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView style={[styles.content, !shown && styles.gone]}>
         <View ref={content} role="dialog" aria-label={label}>
