@@ -19,8 +19,8 @@ import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
 
 import { useFocusTrap } from './focusTrap';
-import { SheetBackground, SheetHandle } from './sheetParts';
 import type { SheetRef } from './sheetHandle';
+import { SheetBackground, SheetHandle } from './sheetParts';
 
 export type SheetProps = {
   /** The host's handle; `open` and `close` act on this sheet once it is mounted. */
