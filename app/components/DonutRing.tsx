@@ -30,7 +30,7 @@ export function DonutRing({ name, slices, geometry, drawnSize, children }: Donut
   return (
     <View style={{ width: shown, height: shown }}>
       {/* The drawing speaks as one picture; the text over its centre stays readable on its own. */}
-      <View role="img" aria-label={description}>
+      <View accessible role="img" aria-label={description}>
         <Svg width={shown} height={shown} viewBox={`0 0 ${size} ${size}`}>
           <G x={size / 2} y={size / 2}>
             {paths.map((p) => (

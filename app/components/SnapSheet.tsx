@@ -63,6 +63,9 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
     [close],
   );
 
+  // A sheet closed while still rising reports no index at all, only that it closed.
+  const handleClose = useCallback(() => setShown(false), []);
+
   const handleChange = useCallback(
     (index: number) => {
       setShown(index >= 0);
@@ -80,6 +83,7 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
       enablePanDownToClose
       handleComponent={null}
       onChange={handleChange}
+      onClose={handleClose}
       containerStyle={styles.layer}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
       // The library names its container as an adjustable control; the dialog inside speaks instead.

@@ -27,6 +27,9 @@ export function tabbablesIn(root: HTMLElement): HTMLElement[] {
 
 // The open traps, the newest last: only the newest hears Tab and Escape.
 const openTraps: symbol[] = [];
+// A closed trap's way back, about to be taken. A trap opening meanwhile (one sheet handing over
+// to the next) takes it over, so that closing the second goes back where the first came from.
+let pendingReturn: { opener: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
 export type FocusTrapOptions = {
   /** Escape asks for this; the host closes its sheet, dialog or panel. */
@@ -54,11 +57,20 @@ export function useFocusTrap(
     if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const id = Symbol('trap');
     openTraps.push(id);
-    const opener = document.activeElement as HTMLElement | null;
+    let opener = document.activeElement as HTMLElement | null;
+    if (pendingReturn) {
+      clearTimeout(pendingReturn.timer);
+      opener = pendingReturn.opener;
+      pendingReturn = null;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
 
-    // Sheets mount their content a moment after being asked to open.
+    // Sheets mount their content a moment after being asked to open. Once the user has moved
+    // the focus meanwhile, it is theirs.
+    const startedAt = document.activeElement;
     const focusFirst = (triesLeft: number) => {
+      const now = document.activeElement;
+      if (now !== null && now !== startedAt && now !== document.body) return;
       const root = elementOf(container);
       const first = root && tabbablesIn(root)[0];
       if (first) first.focus({ preventScroll: true });
@@ -102,10 +114,17 @@ export function useFocusTrap(
       const focused = document.activeElement;
       const focusWasInside =
         focused === null || focused === document.body || (root?.contains(focused) ?? true);
-      // Back to the opener, unless the user has since moved on or the opener went away.
-      if (focusWasInside && opener?.isConnected && opener.closest('[inert]') === null) {
-        opener.focus({ preventScroll: true });
-      }
+      if (!focusWasInside || !opener) return;
+      const back = opener;
+      // Back to the opener, unless the user has since moved on or the opener went away. A moment
+      // later: the screen behind a drawer is made reachable again in the same update.
+      const returnTimer = setTimeout(() => {
+        pendingReturn = null;
+        if (back.isConnected && back.closest('[inert]') === null) {
+          back.focus({ preventScroll: true });
+        }
+      }, 0);
+      pendingReturn = { opener: back, timer: returnTimer };
     };
   }, [open, container, keepInside]);
 }
@@ -153,9 +172,40 @@ const FOCUS_RING_CSS = `:focus-visible {
   box-shadow: 0 0 0 2px ${FOCUS_RING.inner} !important;
 }`;
 
+// Roles drawn as plain views that the web's press handling starts on Enter only.
+const SPACE_PRESSED_ROLES = new Set(['tab', 'radio', 'menuitem', 'checkbox', 'switch']);
+
+/** Space presses a focused tab, radio or menu row as it presses a button: on release. */
+export function pressOnSpace(root: Document): () => void {
+  let held: HTMLElement | null = null;
+  const pressable = (event: KeyboardEvent) => {
+    const el = event.target as HTMLElement | null;
+    const isSpace = event.key === ' ' || event.key === 'Spacebar';
+    return isSpace && el && SPACE_PRESSED_ROLES.has(el.getAttribute('role') ?? '') ? el : null;
+  };
+  const down = (event: KeyboardEvent) => {
+    const el = pressable(event);
+    if (!el) return;
+    // Not a scroll of the page.
+    event.preventDefault();
+    held = el;
+  };
+  const up = (event: KeyboardEvent) => {
+    const el = pressable(event);
+    if (el && el === held) el.click();
+    held = null;
+  };
+  root.addEventListener('keydown', down);
+  root.addEventListener('keyup', up);
+  return () => {
+    root.removeEventListener('keydown', down);
+    root.removeEventListener('keyup', up);
+  };
+}
+
 /**
  * The page's keyboard support for the life of the caller (web only): a visible focus ring and
- * `keepHiddenOutOfFocus`.
+ * `keepHiddenOutOfFocus` and `pressOnSpace`.
  */
 export function useKeyboardSupport() {
   useEffect(() => {
@@ -164,8 +214,10 @@ export function useKeyboardSupport() {
     style.textContent = FOCUS_RING_CSS;
     document.head.appendChild(style);
     const stopKeeping = keepHiddenOutOfFocus(document.body);
+    const stopPressing = pressOnSpace(document);
     return () => {
       stopKeeping();
+      stopPressing();
       style.remove();
     };
   }, []);
