@@ -164,12 +164,13 @@ export function keepHiddenOutOfFocus(root: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
-// Only for keyboard focus, so a tap leaves no ring behind. `!important` because the views' own
-// shadows are inline styles.
+// Only for keyboard focus, so a tap leaves no ring behind. Drawn inside the control's edge, as
+// rows in scrolling lists clip anything beyond it; `!important` because the views' own shadows
+// are inline styles.
 const FOCUS_RING_CSS = `:focus-visible {
   outline: 3px solid ${FOCUS_RING.outer} !important;
-  outline-offset: 2px !important;
-  box-shadow: 0 0 0 2px ${FOCUS_RING.inner} !important;
+  outline-offset: -3px !important;
+  box-shadow: inset 0 0 0 5px ${FOCUS_RING.inner} !important;
 }`;
 
 // Roles drawn as plain views that the web's press handling starts on Enter only.
