@@ -10,19 +10,49 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  // The shipped double never moves. This one reports each move through `onChange`, as the real
+  // sheet does once its animation ends; like the shipped one it always renders its content.
+  class BottomSheet extends mock.default {
+    position = this.props.index ?? 0;
+    moveTo(index) {
+      if (index === this.position) return;
+      this.position = index;
+      this.props.onChange?.(index, 0, 0);
+    }
+    snapToIndex(index) {
+      this.moveTo(index);
+    }
+    expand() {
+      this.moveTo((this.props.snapPoints?.length ?? 1) - 1);
+    }
+    collapse() {
+      this.moveTo(0);
+    }
+    close() {
+      this.moveTo(-1);
+    }
+    forceClose() {
+      this.moveTo(-1);
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The navigation libraries still touch React Native's deprecated InteractionManager on import;
-// the notice is theirs to fix and says nothing about this app.
+// Notices that say nothing about this app: the navigation libraries still touch React Native's
+// deprecated InteractionManager on import, and the test renderer has no native views, so a
+// scroll view handed to the sortable list for auto-scrolling never gets the tag Reanimated wants.
+const QUIET = [
+  'InteractionManager has been deprecated',
+  '[Reanimated] animatedRef is not initialized in useScrollOffset',
+];
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+  if (typeof args[0] === 'string' && QUIET.some((notice) => args[0].startsWith(notice))) {
     return;
   }
   warn(...args);

@@ -112,6 +112,14 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
   },
   { name: 'currency', reach: (page) => openSettings(page, 'Currency') },
   { name: 'category management', reach: (page) => openSettings(page, 'Manage Category') },
+  {
+    name: 'add-category sheet',
+    reach: async (page) => {
+      await openSettings(page, 'Manage Category');
+      await button(page, 'Add Category').click();
+      await expect(dialog(page, 'Add Category')).toBeInViewport();
+    },
+  },
   { name: 'add income', reach: (page) => openEntry(page) },
   { name: 'add expense', reach: (page) => openEntry(page, 'Expense') },
   { name: 'add transfer', reach: (page) => openEntry(page, 'Transfer') },

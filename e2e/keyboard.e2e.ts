@@ -65,6 +65,22 @@ test.describe('keyboard: nothing hidden takes the focus', () => {
     ['the statistics', (page) => tab(page, 'Statics').click(), 'Expense'],
     ['the settings', (page) => tab(page, 'More').click(), 'Manage Category'],
     [
+      'the currency list',
+      async (page) => {
+        await tab(page, 'More').click();
+        await page.getByRole('button', { name: 'Currency', exact: true }).click();
+      },
+      'Go back',
+    ],
+    [
+      'category management',
+      async (page) => {
+        await tab(page, 'More').click();
+        await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+      },
+      'Add Category',
+    ],
+    [
       'the add-transaction screen',
       (page) => page.getByRole('button', { name: 'Add transaction' }).click(),
       'Finish',
@@ -130,6 +146,25 @@ test.describe('keyboard: sheets, the drawer and the period panel', () => {
     await page.keyboard.press('Escape');
     await expect(dialog(page, 'Add Category')).toHaveCount(0);
     await expect.poll(() => focusedName(page)).toBe('Office Account');
+  });
+
+  test('the add-category sheet takes the focus and closes on Escape', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Manage Category' })).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Add Category', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog(page, 'Add Category')).toBeInViewport();
+    await expect.poll(() => insideDialog(page, 'Add Category')).toBe(true);
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      expect(await insideDialog(page, 'Add Category')).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Add Category')).not.toBeInViewport();
+    await expect.poll(() => focusedName(page)).toBe('Add Category');
   });
 
   test('the drawer takes the focus, keeps it and closes on Escape', async ({ page }) => {

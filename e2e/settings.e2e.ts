@@ -94,6 +94,8 @@ test.describe('theme choice', () => {
     await openApp(page);
     await openSettings(page);
     await chooseTheme(page, 'Dark');
+    // A reload keeps the screen it is on; start this launch from the dashboard.
+    await tab(page, 'Overview').click();
 
     await page.reload();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
@@ -128,16 +130,18 @@ test.describe('theme choice', () => {
 
 test.describe('tiles', () => {
   for (const [title, screen] of [
-    ['Manage Category', 'Category'],
+    ['Manage Category', 'Manage Category'],
     ['Currency', 'Currency'],
   ] as const) {
-    test(`"${title}" pushes the ${screen} screen over the tabs; back returns`, async ({ page }) => {
+    test(`"${title}" pushes the "${screen}" screen over the tabs; back returns`, async ({
+      page,
+    }) => {
       await openApp(page);
       await openSettings(page);
       await tile(page, title).click();
-      const placeholder = page.getByText(screen, { exact: true }).filter({ visible: true });
-      await expect(placeholder).toHaveCount(1);
-      await expect(placeholder).toBeInViewport();
+      const heading = page.getByRole('heading', { name: screen, exact: true });
+      await expect(heading).toHaveCount(1);
+      await expect(heading).toBeInViewport();
       await expect(tabBar(page)).not.toBeVisible();
 
       await page.getByRole('button', { name: 'Go back' }).click();

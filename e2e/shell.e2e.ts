@@ -90,7 +90,7 @@ test.describe('drawer', () => {
     await openApp(page);
     await openDrawer(page);
     await page.getByRole('button', { name: 'Category', exact: true }).click();
-    await expect(page.getByText('Category', { exact: true }).last()).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'Manage Category' })).toBeInViewport();
     await expect(tabBar(page)).not.toBeInViewport();
   });
 

@@ -107,6 +107,34 @@ const shots = [
     },
   ],
   [
+    'currency',
+    async (p) => {
+      await p.getByRole('button', { name: 'More', exact: true }).click();
+      await p.getByRole('button', { name: /Currency/ }).click();
+      await p.getByRole('radio', { name: /Euro/ }).click();
+    },
+  ],
+  ...[
+    ['category-expense', 'Expense'],
+    ['category-income', 'Income'],
+    ['category-transfer', 'Transfer'],
+  ].map(([name, page]) => [
+    name,
+    async (p) => {
+      await p.getByRole('button', { name: 'More', exact: true }).click();
+      await p.getByRole('button', { name: 'Manage Category', exact: true }).click();
+      await p.getByRole('tab', { name: page, exact: true }).click();
+    },
+  ]),
+  [
+    'category-add-sheet',
+    async (p) => {
+      await p.getByRole('button', { name: 'More', exact: true }).click();
+      await p.getByRole('button', { name: 'Manage Category', exact: true }).click();
+      await p.getByRole('button', { name: 'Add Category' }).click();
+    },
+  ],
+  [
     'income-details',
     async (p) => {
       await p.getByRole('button', { name: 'Statics', exact: true }).click();
@@ -124,7 +152,9 @@ const shots = [
 ];
 
 for (const theme of ['light', 'dark']) {
-  for (const [name, act] of shots) {
+  for (const [name, act] of shots.filter(
+    ([n]) => !process.env.ONLY || n.startsWith(process.env.ONLY),
+  )) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(url);
     await page.waitForFunction(() => document.fonts.status === 'loaded');

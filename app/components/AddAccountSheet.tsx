@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useTints } from '../constants/appTheme';
+import { useAppTheme } from '../constants/appTheme';
 import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { FONTS } from '../constants/theme';
 import { EXPENSE_RED } from '../constants/tints';
 
 import { Button } from './Button';
-import { CustomInput } from './CustomInput';
+import { NameField } from './NameField';
 import { Sheet } from './Sheet';
 import { closeSheet, openSheet, type SheetRef } from './sheetHandle';
 
@@ -23,7 +23,6 @@ export type AddAccountSheetProps = {
 /** The new-account form; nothing reads the typed name. */
 export function AddAccountSheet({ ref, height = 230, sheetHandle }: AddAccountSheetProps) {
   const { colors } = useAppTheme();
-  const tints = useTints();
 
   const cancel = useCallback(() => closeSheet(ref), [ref]);
   const save = useCallback(() => {
@@ -37,19 +36,10 @@ export function AddAccountSheet({ ref, height = 230, sheetHandle }: AddAccountSh
         <Text role="heading" style={[styles.title, { color: colors.title }]}>
           Add Category
         </Text>
-        <View style={styles.nameRow}>
-          <Text style={[styles.label, { color: tints.fieldLabel }]}>Name</Text>
-          <View style={styles.field}>
-            <CustomInput
-              inputBorder
-              aria-label="Name"
-              lefticon={
-                <Image source={IMAGES.user2} style={styles.fieldIcon} resizeMode="contain" />
-              }
-              style={styles.fieldText}
-            />
-          </View>
-        </View>
+        <NameField
+          lefticon={<Image source={IMAGES.user2} style={styles.fieldIcon} resizeMode="contain" />}
+          inputStyle={styles.fieldText}
+        />
         <View style={GlobalStyleSheet.row}>
           <View style={GlobalStyleSheet.col50}>
             <Button
@@ -71,14 +61,6 @@ export function AddAccountSheet({ ref, height = 230, sheetHandle }: AddAccountSh
 const styles = StyleSheet.create({
   body: { padding: 0 },
   title: { ...FONTS.fontMedium, fontSize: 20 },
-  nameRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 15,
-  },
-  label: { ...FONTS.fontMedium, fontSize: 13, lineHeight: 35 },
-  field: { flex: 1, marginLeft: 20 },
   fieldIcon: { height: 24, width: 24 },
   fieldText: { paddingLeft: 50 },
 });

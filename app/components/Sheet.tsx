@@ -20,7 +20,7 @@ import { DIM } from '../constants/tints';
 
 import { useFocusTrap } from './focusTrap';
 import type { SheetRef } from './sheetHandle';
-import { SheetBackground, SheetHandle } from './sheetParts';
+import { QUIET_SHEET, SheetHandle } from './sheetParts';
 
 export type SheetProps = {
   /** The host's handle; `open` and `close` act on this sheet once it is mounted. */
@@ -105,15 +105,11 @@ export function Sheet({ ref, height, label, children }: SheetProps) {
       onAnimate={handleAnimate}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
-      // The library names its container as an adjustable control; the dialog inside speaks instead.
-      accessible={false}
-      accessibilityRole="none"
-      accessibilityLabel=""
-      backgroundComponent={SheetBackground}
+      {...QUIET_SHEET}
       handleComponent={SheetHandle}
     >
       <BottomSheetView style={styles.content}>
-        <View ref={content} role="dialog" aria-modal aria-label={label}>
+        <View ref={content} role="dialog" aria-modal={up} aria-label={label}>
           {children}
         </View>
       </BottomSheetView>

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../constants/appTheme';
 
 import { useFocusTrap } from './focusTrap';
-import { SheetBackground } from './sheetParts';
+import { QUIET_SHEET } from './sheetParts';
 
 /** What a host may do with a snap-point sheet it holds a handle to. */
 export type SnapSheetHandle = {
@@ -86,11 +86,7 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
       onClose={handleClose}
       containerStyle={styles.layer}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
-      // The library names its container as an adjustable control; the dialog inside speaks instead.
-      accessible={false}
-      accessibilityRole="none"
-      accessibilityLabel=""
-      backgroundComponent={SheetBackground}
+      {...QUIET_SHEET}
     >
       <BottomSheetView style={[styles.content, !shown && styles.gone]}>
         <View ref={content} role="dialog" aria-label={label}>

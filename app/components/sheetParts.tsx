@@ -5,8 +5,9 @@ import {
 } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
-// The library draws its background and grab handle as adjustable controls with no value, which
-// screen readers announce as broken sliders. Ours are plain pictures; the dialog inside speaks.
+// The library draws its container, background and grab handle as adjustable controls with no
+// value, which screen readers announce as broken sliders. Ours are plain views; the dialog
+// inside each sheet speaks instead.
 
 /** The sheet's plain background. */
 export function SheetBackground({ style }: BottomSheetBackgroundProps) {
@@ -25,3 +26,11 @@ export function SheetHandle(props: BottomSheetHandleProps) {
     />
   );
 }
+
+/** Spread on a library sheet: a silent container and background. */
+export const QUIET_SHEET = {
+  accessible: false,
+  accessibilityRole: 'none',
+  accessibilityLabel: '',
+  backgroundComponent: SheetBackground,
+} as const;

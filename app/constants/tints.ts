@@ -49,6 +49,10 @@ export type Tints = {
   tileSubtitle: string;
   /** The last tile of a picker grid, which leads to category management. */
   addTile: string;
+  /** Names in the currency list. */
+  currencyName: string;
+  /** Border of an unticked currency box. */
+  currencyBox: string;
 };
 
 const light: Tints = Object.freeze({
@@ -70,6 +74,8 @@ const light: Tints = Object.freeze({
   tileTitle: '#222222',
   tileSubtitle: LABEL_GREY,
   addTile: '#F5F0FD',
+  currencyName: '#222222',
+  currencyBox: COLORS.primaryLight,
 });
 
 const dark: Tints = Object.freeze({
@@ -91,6 +97,8 @@ const dark: Tints = Object.freeze({
   tileTitle: COLORS.darkTitle,
   tileSubtitle: COLORS.darkText,
   addTile: COLORS.primaryLight,
+  currencyName: COLORS.darkTitle,
+  currencyBox: COLORS.darkBorder,
 });
 
 export const TINTS = Object.freeze({ light, dark });

@@ -65,7 +65,8 @@ export function Sidebar({ open, navigation, sheetHandle }: SidebarProps) {
       ref={panel}
       role="dialog"
       aria-label="Menu"
-      aria-modal
+      // Modal only while out: on iOS a modal view hides everything beside it from VoiceOver.
+      aria-modal={open}
       aria-hidden={!open}
       style={{ backgroundColor: colors.card }}
       contentContainerStyle={styles.content}

@@ -1,5 +1,107 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
-export function Category() {
-  return <Placeholder name="Category" back />;
+import { Header } from '../../components/Header';
+import { useAppTheme } from '../../constants/appTheme';
+import { COLORS, FONT_FAMILIES } from '../../constants/theme';
+import type { RootStackScreenProps } from '../../navigation/types';
+
+import { AddCategory, type AddCategoryHandle } from './AddCategory';
+import { CategoryList } from './CategoryList';
+import { CATEGORY_TABS, type CategoryTab } from './data';
+import { initialTab } from './initialTab';
+
+type TabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<CategoryTab>;
+  options: Record<string, TabDescriptor<CategoryTab>> | undefined;
+};
+
+const TAB_OPTIONS: TabDescriptor<CategoryTab> = {
+  // Selected or not, a label looks the same: only the indicator marks the tab.
+  label: ({ route }) => <Text style={styles.label}>{route.title}</Text>,
+};
+
+export function Category({ route }: RootStackScreenProps<'Category'>) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(() => initialTab(route.params));
+  // A row being dragged must not turn the page when the pointer strays sideways.
+  const [dragging, setDragging] = useState(false);
+  const sheet = useRef<AddCategoryHandle>(null);
+
+  const navigationState = useMemo(() => ({ index, routes: [...CATEGORY_TABS] }), [index]);
+  const initialLayout = useMemo(() => ({ width }), [width]);
+
+  const openSheet = useCallback(() => sheet.current?.openSheet(), []);
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: CategoryTab }) => (
+      <CategoryList
+        page={tab.key}
+        shown={tab.key === CATEGORY_TABS[index]?.key}
+        onAddCategory={openSheet}
+        onDragging={setDragging}
+      />
+    ),
+    [index, openSheet],
+  );
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+      <Header leftIcon="back" title="Manage Category" titleLeft />
+      <View style={styles.fill}>
+        <TabView
+          navigationState={navigationState}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          commonOptions={TAB_OPTIONS}
+          initialLayout={initialLayout}
+          swipeEnabled={!dragging}
+          style={[styles.tabView, { backgroundColor: colors.background }]}
+        />
+        <AddCategory ref={sheet} />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+function renderTabBar(props: TabBarProps) {
+  return (
+    <View style={styles.tabStrip}>
+      <TabBar
+        {...props}
+        scrollEnabled
+        activeColor={COLORS.card}
+        inactiveColor={COLORS.card}
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabView: { elevation: 2 },
+  tabStrip: { paddingHorizontal: 15, backgroundColor: COLORS.primary },
+  // No raise: the strip and the bar read as one band under the header.
+  tabBar: { backgroundColor: COLORS.primary, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+  tab: { width: 125, paddingHorizontal: 12 },
+  indicator: { height: 4, backgroundColor: COLORS.card },
+  label: {
+    fontFamily: FONT_FAMILIES.interMedium,
+    fontSize: 14,
+    color: COLORS.card,
+    paddingHorizontal: 5,
+  },
+});

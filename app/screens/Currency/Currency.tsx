@@ -1,5 +1,96 @@
-import { Placeholder } from '../../components/Placeholder';
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '../../components/Header';
+import { Touchable } from '../../components/Touchable';
+import { useAppTheme, useTints } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
+import { COLORS, FONTS } from '../../constants/theme';
+
+import { CURRENCIES, INITIAL_CURRENCY_ID, type CurrencyEntry } from './data';
 
 export function Currency() {
-  return <Placeholder name="Currency" back />;
+  const { colors } = useAppTheme();
+  // Lives only while the screen is open: the next visit starts again at the rupee.
+  const [selectedId, setSelectedId] = useState(INITIAL_CURRENCY_ID);
+
+  const handleSelect = useCallback((id: string) => setSelectedId(id), []);
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+      <Header leftIcon="back" title="Currency" titleLeft />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={GlobalStyleSheet.container}
+      >
+        <View role="radiogroup" aria-label="Currency">
+          {CURRENCIES.map((currency, index) => (
+            <CurrencyRow
+              // The table is fixed, so a row's position identifies it.
+              key={index}
+              currency={currency}
+              selected={currency.id === selectedId}
+              onSelect={handleSelect}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+type CurrencyRowProps = {
+  currency: CurrencyEntry;
+  selected: boolean;
+  onSelect: (id: string) => void;
+};
+
+// Memoized: a new tick redraws the two rows whose state changes, not the whole list.
+const CurrencyRow = memo(function CurrencyRow({ currency, selected, onSelect }: CurrencyRowProps) {
+  const { colors } = useAppTheme();
+  const tints = useTints();
+  return (
+    <Touchable
+      role="radio"
+      aria-checked={selected}
+      aria-label={currency.name}
+      activeOpacity={0.8}
+      onPress={() => onSelect(currency.id)}
+      style={[styles.row, selected && { backgroundColor: colors.card }]}
+    >
+      <View style={styles.start}>
+        <Text style={styles.symbol}>{currency.symbol}</Text>
+        <Text style={[styles.name, { color: tints.currencyName }]}>{currency.name}</Text>
+      </View>
+      <View style={[styles.box, selected ? styles.boxTicked : { borderColor: tints.currencyBox }]}>
+        {selected && <Feather name="check" size={18} color={COLORS.card} />}
+      </View>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    // Keeps the symbol and the box off the edges of the ticked row's card.
+    paddingHorizontal: 15,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 15 },
+  symbol: { ...FONTS.fontRegular, fontSize: 24, color: COLORS.primary },
+  name: { ...FONTS.fontRegular, fontSize: 15, lineHeight: 50 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+});

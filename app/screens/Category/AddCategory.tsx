@@ -1,0 +1,125 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { useFocusTrap } from '../../components/focusTrap';
+import { NameField } from '../../components/NameField';
+import { QUIET_SHEET, SheetHandle } from '../../components/sheetParts';
+import { useUnreachable } from '../../components/useUnreachable';
+import { useAppTheme } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
+import { FONTS } from '../../constants/theme';
+import { EXPENSE_RED } from '../../constants/tints';
+
+/** What the category screen may do with its sheet. */
+export type AddCategoryHandle = { openSheet: () => void };
+
+export type AddCategoryProps = { ref: Ref<AddCategoryHandle> };
+
+const SNAP_POINTS = ['60%'];
+const CANCEL_TINT = 'rgba(246,63,58,0.10)';
+
+export function AddCategory({ ref }: AddCategoryProps) {
+  const { colors } = useAppTheme();
+  const sheet = useRef<BottomSheet>(null);
+  const content = useRef<View>(null);
+  // Out of reach while closed; reachable as soon as it starts to rise, and no longer once it
+  // starts to go down.
+  const [open, setOpen] = useState(false);
+  useUnreachable(content, !open);
+
+  useImperativeHandle(ref, () => ({ openSheet: () => sheet.current?.snapToIndex(0) }), []);
+
+  const handleClosePress = useCallback(() => sheet.current?.close(), []);
+  useFocusTrap(content, open, { onEscape: handleClosePress });
+
+  const handleAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+  // Closed while still rising, the library reports neither the move nor the index, only this.
+  const handleClose = useCallback(() => setOpen(false), []);
+
+  const handleSheetChanges = useCallback((index: number) => {
+    setOpen(index >= 0);
+    if (__DEV__) {
+      console.log('handleSheetChanges', index);
+    }
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        style={[props.style, styles.backdrop]}
+      />
+    ),
+    [],
+  );
+
+  const backgroundStyle = useMemo(
+    () => [styles.background, { backgroundColor: colors.card }],
+    [colors.card],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onAnimate={handleAnimate}
+      onChange={handleSheetChanges}
+      onClose={handleClose}
+      backdropComponent={renderBackdrop}
+      handleIndicatorStyle={styles.handleIndicator}
+      handleComponent={SheetHandle}
+      {...QUIET_SHEET}
+      backgroundStyle={backgroundStyle}
+    >
+      <BottomSheetView style={[GlobalStyleSheet.container, styles.content]}>
+        <View
+          ref={content}
+          role="dialog"
+          // Modal only while up: on iOS a modal view hides everything beside it from VoiceOver.
+          aria-modal={open}
+          aria-label="Add Category"
+          style={styles.inner}
+          aria-hidden={Platform.OS === 'web' ? undefined : !open}
+        >
+          <Text role="heading" style={[styles.title, { color: colors.title }]}>
+            Add Category
+          </Text>
+          <NameField />
+          <View style={GlobalStyleSheet.row}>
+            <View style={GlobalStyleSheet.col50}>
+              <Button
+                title="Cancel"
+                color={CANCEL_TINT}
+                text={EXPENSE_RED}
+                onPress={handleClosePress}
+              />
+            </View>
+            <View style={GlobalStyleSheet.col50}>
+              <Button title="Save" onPress={handleClosePress} />
+            </View>
+          </View>
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(18,0,48,1)' },
+  handleIndicator: { width: 92, backgroundColor: 'rgba(255, 255, 255, 0.30)' },
+  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  content: { padding: 0, paddingBottom: 30 },
+  inner: { paddingHorizontal: 20 },
+  title: { ...FONTS.fontMedium, fontSize: 20 },
+});

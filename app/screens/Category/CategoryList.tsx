@@ -1,0 +1,132 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import Sortable, {
+  type SortableGridDragEndParams,
+  type SortableGridRenderItem,
+} from 'react-native-sortables';
+
+import { Button } from '../../components/Button';
+import { IconCircle } from '../../components/IconCircle';
+import { Touchable } from '../../components/Touchable';
+import { useUnreachable } from '../../components/useUnreachable';
+import { useAppTheme } from '../../constants/appTheme';
+import { FONTS } from '../../constants/theme';
+
+import { CATEGORY_PAGES, type CategoryEntry, type CategoryRouteKey } from './data';
+
+export type CategoryListProps = {
+  /** Which table, circle colour and title colour the page shows. */
+  page: CategoryRouteKey;
+  /** The page in view; the others stay mounted, out of the keyboard's reach. */
+  shown: boolean;
+  onAddCategory: () => void;
+  /** A row has been lifted (true) or dropped (false). */
+  onDragging?: (dragging: boolean) => void;
+};
+
+const DRAG_MARK = '#D3C9E4';
+
+// Memoized: lifting a row pauses the pager, which redraws the tab view but changes no page;
+// a change of tab redraws only the two pages whose `shown` changes.
+export const CategoryList = memo(function CategoryList({
+  page,
+  shown,
+  onAddCategory,
+  onDragging,
+}: CategoryListProps) {
+  const { items, circle, fixedTitle } = CATEGORY_PAGES[page];
+  const { colors } = useAppTheme();
+  const titleColor = fixedTitle ?? colors.title;
+  // Starts from the table each time the list is created; a drop replaces it.
+  const [order, setOrder] = useState<CategoryEntry[]>(() => [...items]);
+  const scrollable = useAnimatedRef<Animated.ScrollView>();
+  const pageView = useRef<View>(null);
+  useUnreachable(pageView, !shown);
+
+  const renderItem = useCallback<SortableGridRenderItem<CategoryEntry>>(
+    ({ item }) => <CategoryRow item={item} circle={circle} titleColor={titleColor} />,
+    [circle, titleColor],
+  );
+
+  const handleDragStart = useCallback(() => onDragging?.(true), [onDragging]);
+  const handleDragEnd = useCallback(
+    ({ data }: SortableGridDragEndParams<CategoryEntry>) => {
+      setOrder(data);
+      onDragging?.(false);
+    },
+    [onDragging],
+  );
+
+  return (
+    <View ref={pageView} style={styles.fill}>
+      <Animated.ScrollView ref={scrollable} contentContainerStyle={styles.content}>
+        <Sortable.Grid
+          columns={1}
+          rowGap={5}
+          data={order}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          inactiveItemOpacity={1}
+          // The lifted row stays where it was grabbed instead of jumping to centre on the pointer.
+          enableActiveItemSnap={false}
+          scrollableRef={scrollable}
+          onDragStart={handleDragStart}
+          onDragEnd={handleDragEnd}
+        />
+      </Animated.ScrollView>
+      <View style={styles.footer} pointerEvents="box-none">
+        <Button title="Add Category" onPress={onAddCategory} />
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (item: CategoryEntry) => item.key;
+
+type CategoryRowProps = { item: CategoryEntry; circle: string; titleColor: string };
+
+// Memoized: a drop hands back the same records, so only moved rows are laid out again.
+const CategoryRow = memo(function CategoryRow({ item, circle, titleColor }: CategoryRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    // No action of its own: a tap only shows the press, a long press lifts the row.
+    <Touchable
+      activeOpacity={0.8}
+      aria-label={item.title}
+      accessibilityHint="Long press and drag to move"
+      style={[styles.row, { backgroundColor: colors.card }]}
+    >
+      <View style={styles.start}>
+        <IconCircle icon={item.icon} color={circle} />
+        <Text style={[styles.title, { color: titleColor }]}>{item.title}</Text>
+      </View>
+      <Text aria-hidden style={styles.dragMark}>
+        =
+      </Text>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 10, paddingBottom: 100 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    elevation: 1,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { ...FONTS.fontMedium, fontSize: 15 },
+  dragMark: { ...FONTS.fontRegular, fontSize: 26, lineHeight: 13, color: DRAG_MARK },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20,
+    paddingHorizontal: 20,
+    backgroundColor: 'transparent',
+  },
+});
