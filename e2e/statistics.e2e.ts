@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, pressAfterNextClick, tab, test } from './fixtures';
+import { expect, openApp, tab, test } from './fixtures';
 
 const LINE_ITEMS = [
   'icecraneWed 7/2/25₹124',
@@ -14,7 +14,7 @@ const CATEGORY_RED = 'rgb(215, 44, 56)';
 
 const side = (page: Page, name: 'Income' | 'Expense') =>
   page.getByRole('tab', { name, exact: true });
-const track = (page: Page) => page.getByRole('tablist');
+const track = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Income' });
 const thumb = (page: Page) => page.getByTestId('side-thumb');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const donut = (page: Page) => page.locator('svg[width="250"][height="250"]');
@@ -132,7 +132,23 @@ test.describe('statistics', () => {
 
   test('a quick second press turns the thumb back before it reaches Expense', async ({ page }) => {
     await openStatics(page);
-    await pressAfterNextClick(side(page, 'Income'), 80);
+    // The second press is timed in the page, so a busy test runner cannot stretch the gap.
+    const income = await side(page, 'Income').elementHandle();
+    await page.evaluate(
+      (el) =>
+        document.addEventListener(
+          'click',
+          // Two frames after the first press: the thumb has started, but a slow frame on a busy
+          // machine cannot carry it all the way, as a fixed delay could.
+          () =>
+            requestAnimationFrame(() => requestAnimationFrame(() => (el as HTMLElement).click())),
+          {
+            capture: true,
+            once: true,
+          },
+        ),
+      income,
+    );
     const seen = await pressAndSample(page, side(page, 'Expense'));
     await expect(heading(page, 'Income Breakdown')).toBeVisible();
     expect(Math.max(...seen.map((s) => s.x))).toBeLessThan(185);

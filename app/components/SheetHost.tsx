@@ -20,7 +20,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
 
+import { useFocusTrap } from './focusTrap';
 import type { SheetHostProps, SheetModalHandle } from './sheetLayerTypes';
+import { QUIET_SHEET, SheetHandle } from './sheetParts';
 
 /**
  * The sheets' library and every sheet the screens have placed, over the whole app. Its own chunk:
@@ -30,8 +32,15 @@ export function SheetHost({ entries, modals, pending }: SheetHostProps) {
   return (
     <View style={styles.layer}>
       <BottomSheetModalProvider>
-        {[...entries].map(([id, { height, content }]) => (
-          <SheetModal key={id} id={id} height={height} modals={modals} pending={pending}>
+        {[...entries].map(([id, { height, label, content }]) => (
+          <SheetModal
+            key={id}
+            id={id}
+            height={height}
+            label={label}
+            modals={modals}
+            pending={pending}
+          >
             {content}
           </SheetModal>
         ))}
@@ -43,10 +52,11 @@ export function SheetHost({ entries, modals, pending }: SheetHostProps) {
 type SheetModalProps = Omit<SheetHostProps, 'entries'> & {
   id: string;
   height: number;
+  label: string;
   children: ReactNode;
 };
 
-function SheetModal({ id, height, modals, pending, children }: SheetModalProps) {
+function SheetModal({ id, height, label, modals, pending, children }: SheetModalProps) {
   const { colors } = useAppTheme();
   const modal = useRef<BottomSheetModal>(null);
   // Whether this sheet should be up, as far as the app is concerned; the library's own stack may
@@ -56,12 +66,17 @@ function SheetModal({ id, height, modals, pending, children }: SheetModalProps) 
   // screen under it answers, though the layer still fades for a while. A shared value, because
   // the library draws the layer in its own tree, out of this component's render.
   const dimTakesTaps = useSharedValue(false);
+  // Drives the keyboard: focus in while up, back to the opener once it goes.
+  const [up, setUp] = useState(false);
+  const content = useRef<View>(null);
 
   const dismiss = useCallback(() => {
     wanted.current = false;
     dimTakesTaps.set(false);
+    setUp(false);
     modal.current?.dismiss();
   }, [dimTakesTaps]);
+  useFocusTrap(content, up, { onEscape: dismiss });
 
   useEffect(() => {
     const handle: SheetModalHandle = {
@@ -70,6 +85,7 @@ function SheetModal({ id, height, modals, pending, children }: SheetModalProps) 
         // Also when the library's own notice of the rise never comes (a sheet brought back up
         // after closing), the dim layer is there to tap it away.
         dimTakesTaps.set(true);
+        setUp(true);
         modal.current?.present();
       },
       dismiss,
@@ -88,6 +104,7 @@ function SheetModal({ id, height, modals, pending, children }: SheetModalProps) 
         // Dragged down or dismissed: either way no longer wanted.
         wanted.current = false;
         dimTakesTaps.set(false);
+        setUp(false);
         return;
       }
       if (!wanted.current) {
@@ -130,10 +147,14 @@ function SheetModal({ id, height, modals, pending, children }: SheetModalProps) 
       onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
+      {...QUIET_SHEET}
+      handleComponent={SheetHandle}
     >
       {/* Sized to what shows above the window's edge: the library lays its view out unbounded. */}
       <BottomSheetView style={[styles.content, { height: fitted - HANDLE_HEIGHT }]}>
-        {children}
+        <View ref={content} role="dialog" aria-modal={up} aria-label={label} style={styles.dialog}>
+          {children}
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -166,7 +187,14 @@ function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
       pointerEvents={touchable ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, style, styles.backdrop, fade]}
     >
-      <Pressable role="button" aria-label="Close sheet" style={styles.fill} onPress={onPress} />
+      {/* Out of the Tab order: Escape closes the sheet for the keyboard. */}
+      <Pressable
+        role="button"
+        aria-label="Close sheet"
+        focusable={false}
+        style={styles.fill}
+        onPress={onPress}
+      />
     </Animated.View>
   );
 }
@@ -176,6 +204,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   content: { padding: 20 },
+  // Passes the fitted height on, so that a host's list can give way inside it.
+  dialog: { flex: 1 },
   backdrop: { backgroundColor: DIM },
   fill: { flex: 1 },
 });
