@@ -137,7 +137,7 @@ test.describe('a resize during an animation leaves it at rest where it was going
     await resizeThrough(page, [DESKTOP, SIDEWAYS], async () => {
       const [thumb, track] = await Promise.all([
         page.getByTestId('side-thumb').boundingBox(),
-        page.getByRole('tablist').boundingBox(),
+        page.getByTestId('side-thumb').locator('..').boundingBox(),
       ]);
       expect(Math.round(thumb!.x - track!.x)).toBe(Math.round(track!.width / 2));
     });
