@@ -41,7 +41,8 @@ function follow(navigation: DrawerNavigationObject, target: MenuEntry['navigate'
   }
 }
 
-export function Sidebar({ navigation, sheetHandle }: SidebarProps) {
+// Memoized: the drawer draws its panel again on every tab change, which the panel does not show.
+export const Sidebar = memo(function Sidebar({ navigation, sheetHandle }: SidebarProps) {
   const { colors } = useAppTheme();
 
   const openAccounts = useCallback(() => {
@@ -73,7 +74,7 @@ export function Sidebar({ navigation, sheetHandle }: SidebarProps) {
       <Text style={styles.version}>App Version V1.0.0</Text>
     </ScrollView>
   );
-}
+});
 
 type MenuRowProps = { entry: MenuEntry; onPress: (target: MenuEntry['navigate']) => void };
 

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Deferred } from '../../components/Deferred';
 import { headerBar } from '../../components/headerBar';
 import { IconCircle } from '../../components/IconCircle';
 import { PeriodDropdown } from '../../components/PeriodDropdown';
@@ -68,16 +69,18 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
               />
             </View>
           )}
-          {LineItems.map((item, index) => (
-            // A fixed table in a fixed order: the position is the key.
-            <DetailLine
-              key={index}
-              title={item.title}
-              detail={item.date}
-              amount={item.amount}
-              style={styles.textCol}
-            />
-          ))}
+          <Deferred>
+            {LineItems.map((item, index) => (
+              // A fixed table in a fixed order: the position is the key.
+              <DetailLine
+                key={index}
+                title={item.title}
+                detail={item.date}
+                amount={item.amount}
+                style={styles.textCol}
+              />
+            ))}
+          </Deferred>
         </View>
       </ScrollView>
     </SafeAreaView>
