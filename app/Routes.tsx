@@ -4,6 +4,7 @@ import { startTransition, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { darkTheme, lightTheme } from './constants/appTheme';
+import { linking } from './navigation/linking';
 import { StackNavigator } from './navigation/StackNavigator';
 import { ThemeContext, type ThemeSwitch } from './ThemeContext';
 
@@ -28,6 +29,7 @@ export function Routes() {
       <ThemeContext.Provider value={themeSwitch}>
         <NavigationContainer
           theme={isDark ? darkTheme : lightTheme}
+          linking={linking}
           // The page keeps the app's name rather than showing route names.
           documentTitle={DOCUMENT_TITLE}
         >

@@ -94,6 +94,8 @@ test.describe('theme choice', () => {
     await openApp(page);
     await openSettings(page);
     await chooseTheme(page, 'Dark');
+    // A reload keeps the screen it is on; start this launch from the dashboard.
+    await tab(page, 'Overview').click();
 
     await page.reload();
     await page.waitForFunction(() => document.fonts.status === 'loaded');

@@ -1,5 +1,6 @@
 // Renders every picture of the IMAGES registry from the installed icon sets into
-// app/assets/images. Offline and deterministic: same packages, same bytes.
+// app/assets/images, and the web app's home-screen icons into public/icons (copied into the web
+// export as they are). Offline and deterministic: same packages, same bytes.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,7 +11,10 @@ import { Resvg } from '@resvg/resvg-js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = path.join(root, 'app/assets/images');
+const appIconRoot = path.join(root, 'public/icons');
 const SIZE = 96;
+// The sizes a browser asks of an installable web app.
+const APP_ICON_SIZES = [192, 512];
 
 const INK = '#1F1F1F';
 const BRAND = '#6538AE';
@@ -214,7 +218,14 @@ function drawing(src, color, { solid = false, strokeWidth = 2 } = {}) {
 
 function svgFor(pic) {
   let content;
-  if (pic.style === 'glyph') {
+  if (pic.style === 'app') {
+    // Full bleed, the glyph inside the central circle that masked launchers always keep.
+    content =
+      `<rect width="24" height="24" fill="${pic.color}"/>` +
+      `<g transform="translate(6 6) scale(0.5)">` +
+      drawing(pic.src, WHITE, { strokeWidth: 2 }) +
+      '</g>';
+  } else if (pic.style === 'glyph') {
     content = drawing(pic.src, pic.color, { solid: pic.solid });
   } else {
     // The icon shrinks inside its badge; a slightly heavier stroke keeps it readable at 24px.
@@ -330,9 +341,9 @@ function encodePng(width, height, rgba) {
   ]);
 }
 
-function render(pic) {
+function render(pic, size = SIZE) {
   const image = new Resvg(svgFor(pic), {
-    fitTo: { mode: 'width', value: SIZE },
+    fitTo: { mode: 'width', value: size },
     font: { loadSystemFonts: false },
   }).render();
   const rgba = straightRgba(image.pixels, pic.tinted ? pic.color : null);
@@ -349,3 +360,10 @@ for (const [folder, file, pic] of PICTURES) {
   fs.writeFileSync(dest, render(pic));
 }
 console.log(`wrote ${PICTURES.length} pictures under ${path.relative(root, outRoot)}`);
+
+const APP_ICON = { src: lucide('wallet'), style: 'app', color: BRAND };
+fs.mkdirSync(appIconRoot, { recursive: true });
+for (const size of APP_ICON_SIZES) {
+  fs.writeFileSync(path.join(appIconRoot, `icon-${size}.png`), render(APP_ICON, size));
+}
+console.log(`wrote ${APP_ICON_SIZES.length} app icons under ${path.relative(root, appIconRoot)}`);

@@ -17,6 +17,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
 
 if (!existsSync(join(root, 'index.html'))) {

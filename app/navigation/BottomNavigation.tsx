@@ -17,6 +17,8 @@ export function BottomNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Overview"
+      // Back retraces the tabs as they were visited, as the browser's history does on the web.
+      backBehavior="fullHistory"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
     >

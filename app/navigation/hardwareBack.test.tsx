@@ -1,0 +1,76 @@
+import { Text } from 'react-native';
+
+import { Routes } from '../Routes';
+import { act, renderRoot, screen, userEvent } from '../test-utils';
+
+type BackListener = () => boolean | null | undefined;
+const mockBack: { listeners: BackListener[]; exits: number } = { listeners: [], exits: 0 };
+
+// The phone's back key as Android delivers it: newest listener first, the app leaves when none
+// takes the press. iOS, which Jest stands in for, has no such key.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    exitApp: () => (mockBack.exits += 1),
+    addEventListener: (_: string, listener: BackListener) => {
+      mockBack.listeners.push(listener);
+      return { remove: () => mockBack.listeners.splice(mockBack.listeners.indexOf(listener), 1) };
+    },
+  },
+}));
+
+function pressBackKey() {
+  act(() => {
+    const taken = [...mockBack.listeners].reverse().some((listener) => listener() === true);
+    if (!taken) mockBack.exits += 1;
+  });
+}
+
+// Each screen reduced to its name: this is about the navigators, not what the screens draw.
+function mockScreen(name: string) {
+  return { [name]: () => <Text>{`${name} screen`}</Text> };
+}
+jest.mock('../screens/Overview/Overview', () => mockScreen('Overview'));
+jest.mock('../screens/Statics/Statics', () => mockScreen('Statics'));
+jest.mock('../screens/History/History', () => mockScreen('History'));
+jest.mock('../screens/More/More', () => mockScreen('More'));
+jest.mock('../screens/AddTransaction/AddTransaction', () => mockScreen('AddTransaction'));
+
+const shown = (name: string) => screen.getByText(`${name} screen`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockBack.exits = 0;
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the hardware back key', () => {
+  it('closes pushed screens, then retraces the tabs in the order they were visited, then leaves', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderRoot(<Routes />);
+    expect(shown('Overview')).toBeOnTheScreen();
+
+    for (const name of ['History', 'Statics', 'History']) {
+      await user.press(screen.getByRole('button', { name }));
+    }
+    await user.press(screen.getByRole('button', { name: 'Add transaction' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(shown('AddTransaction')).toBeOnTheScreen();
+
+    const steps = ['History', 'Statics', 'History', 'Overview'];
+    for (const name of steps) {
+      pressBackKey();
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByRole('button', { name })).toBeSelected();
+      expect(screen.queryByText('AddTransaction screen')).toBeNull();
+    }
+    expect(mockBack.exits).toBe(0);
+
+    pressBackKey();
+    expect(mockBack.exits).toBe(1);
+  });
+});
