@@ -82,6 +82,8 @@ describe('a period choice', () => {
     ['Statics', ['BreakdownCard', 'DonutRing']],
   ])('on %s redraws no row, card or chart', (tab, parts) => {
     if (tab !== 'Overview') goTo(tab);
+    // The history builds a month's rows when it first unfolds.
+    if (tab === 'History') fireEvent.press(screen.getByRole('button', { name: 'JULY' }));
     settle();
     const before = renders();
     for (const part of parts) expect(before[part]).toBeGreaterThan(0);
@@ -141,6 +143,7 @@ describe('a theme switch', () => {
   it('redraws each mounted screen once', async () => {
     for (const tab of ['History', 'Statics', 'More']) {
       goTo(tab);
+      if (tab === 'History') fireEvent.press(screen.getByRole('button', { name: 'JUNE' }));
       settle();
     }
     fireEvent.press(screen.getByRole('button', { name: /^Theme/ }));
@@ -154,7 +157,8 @@ describe('a theme switch', () => {
     expect(screen.queryByRole('radio', { name: 'Dark' })).toBeNull();
     const { Touchable, ...after } = grown(before, renders());
     expect(Touchable).toBeGreaterThan(0);
-    const rows = RecentTransactions.length + MonthTable.flatMap((m) => m.records).length;
+    const june = MonthTable.find(({ month }) => month === 'JUNE');
+    const rows = RecentTransactions.length + (june?.records.length ?? 0);
     expect(after).toEqual({
       Overview: 1,
       History: 1,

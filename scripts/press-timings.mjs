@@ -40,48 +40,37 @@ async function slidIn(page, name) {
   throw new Error(`"${name}" did not slide in`);
 }
 
-async function holdAndMove(page, locator, dy) {
-  const box = await locator.boundingBox();
-  const x = box.x + box.width - 30;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(500);
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(x, y + (dy * step) / 10);
-    await page.waitForTimeout(16);
-  }
-}
-
-// The presses in the order one launch performs them; `before` and `after` are not timed.
-// Order matters: the first visits must come before the later ones.
+// The presses in the order one launch performs them. `target` is found and measured before the
+// timed window, so the page does none of the test tool's own work inside it; the press itself is
+// a mouse click on its centre (or, with `hold`, a long press that then moves by `hold` pixels).
+// `before` and `after` are not timed. Order matters: first visits come before later ones.
 export const PRESSES = [
-  { name: 'History, first visit', press: (p) => tab(p, 'History').click() },
-  { name: 'Statics, first visit', press: (p) => tab(p, 'Statics').click() },
-  { name: 'More, first visit', press: (p) => tab(p, 'More').click() },
+  { name: 'History, first visit', target: (p) => tab(p, 'History') },
+  { name: 'Statics, first visit', target: (p) => tab(p, 'Statics') },
+  { name: 'More, first visit', target: (p) => tab(p, 'More') },
   {
     name: 'History, later visit',
     before: (p) => tab(p, 'Overview').click(),
-    press: (p) => tab(p, 'History').click(),
+    target: (p) => tab(p, 'History'),
   },
   {
     name: 'Statics, later visit',
     before: (p) => tab(p, 'Overview').click(),
-    press: (p) => tab(p, 'Statics').click(),
+    target: (p) => tab(p, 'Statics'),
   },
-  { name: 'Statistics switch → Expense', press: (p) => kindTab(p, 'Expense').click() },
+  { name: 'Statistics switch → Expense', target: (p) => kindTab(p, 'Expense') },
   {
     name: 'Category detail, open',
-    press: async (p) => {
-      await p.getByRole('button', { name: /^Food and Drinks ₹/ }).click();
+    target: (p) => p.getByRole('button', { name: /^Food and Drinks ₹/ }),
+    after: async (p) => {
       await slidIn(p, 'Expense');
+      await button(p, 'Go back').click();
     },
-    after: (p) => button(p, 'Go back').click(),
   },
   {
     name: 'More, later visit',
     before: (p) => tab(p, 'Overview').click(),
-    press: (p) => tab(p, 'More').click(),
+    target: (p) => tab(p, 'More'),
   },
   {
     name: 'Currency tick',
@@ -89,18 +78,18 @@ export const PRESSES = [
       await button(p, 'Currency').click();
       await slidIn(p, 'Currency');
     },
-    press: (p) => p.getByRole('radio', { name: 'Dollar', exact: true }).click(),
+    target: (p) => p.getByRole('radio', { name: 'Dollar', exact: true }),
     after: (p) => button(p, 'Go back').click(),
   },
   {
     name: 'Theme "Dark"',
     before: (p) => p.getByRole('button', { name: /^Theme/ }).click(),
-    press: (p) => p.getByRole('radio', { name: 'Dark', exact: true }).click(),
+    target: (p) => p.getByRole('radio', { name: 'Dark', exact: true }),
   },
   {
     name: 'Theme "Light"',
     before: (p) => p.getByRole('button', { name: /^Theme/ }).click(),
-    press: (p) => p.getByRole('radio', { name: 'Light', exact: true }).click(),
+    target: (p) => p.getByRole('radio', { name: 'Light', exact: true }),
   },
   {
     name: 'Category drag, long press',
@@ -108,7 +97,8 @@ export const PRESSES = [
       await button(p, 'Manage Category').click();
       await slidIn(p, 'Manage Category');
     },
-    press: (p) => holdAndMove(p, button(p, 'Transport'), 60),
+    target: (p) => button(p, 'Transport'),
+    hold: 60,
     after: async (p) => {
       await p.mouse.up();
       await p.waitForTimeout(QUIET_MS);
@@ -118,28 +108,38 @@ export const PRESSES = [
   {
     name: '"+" → Add Income',
     before: (p) => tab(p, 'Overview').click(),
-    press: async (p) => {
-      await button(p, 'Add transaction').click();
-      await slidIn(p, 'Add Income');
-    },
+    target: (p) => button(p, 'Add transaction'),
+    after: (p) => slidIn(p, 'Add Income'),
   },
-  { name: 'Keypad, open', press: (p) => p.getByRole('button', { name: /^Amount/ }).click() },
-  { name: 'Keypad key', press: (p) => button(p, '5').click() },
+  { name: 'Keypad, open', target: (p) => p.getByRole('button', { name: /^Amount/ }) },
+  { name: 'Keypad key', target: (p) => button(p, '5') },
   {
     name: 'Kind → Expense',
     before: (p) => button(p, 'confirm').click(),
-    press: (p) => kindTab(p, 'Expense').click(),
+    target: (p) => kindTab(p, 'Expense'),
   },
-  {
-    name: 'Category sheet, open',
-    press: (p) => p.getByRole('button', { name: /^Category/ }).click(),
-  },
+  { name: 'Category sheet, open', target: (p) => p.getByRole('button', { name: /^Category/ }) },
   {
     name: 'Kind → Transfer',
     before: (p) => button(p, 'Transport').click(),
-    press: (p) => kindTab(p, 'Transfer').click(),
+    target: (p) => kindTab(p, 'Transfer'),
   },
 ];
+
+/** Presses the point; a hold goes down, waits past the long-press delay and moves in steps. */
+async function pressAt(page, { x, y }, hold) {
+  if (hold === undefined) {
+    await page.mouse.click(x, y);
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x, y + (hold * step) / 10);
+    await page.waitForTimeout(16);
+  }
+}
 
 const OBSERVE = () => {
   const perf = { events: [], tasks: [] };
@@ -173,7 +173,11 @@ async function serve() {
 }
 
 async function oneRun(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The precaching worker's one-off download at first start is no part of any press.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (m) => ['error', 'warning'].includes(m.type()) && problems.push(m.text()));
@@ -182,7 +186,8 @@ async function oneRun(browser, url) {
   await page.goto(url);
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   await tab(page, 'Overview').waitFor();
-  await page.waitForTimeout(1000);
+  // Start-up's late work (fonts, first effects) settles before the first press.
+  await page.waitForTimeout(2500);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -191,8 +196,16 @@ async function oneRun(browser, url) {
   for (const step of PRESSES) {
     await step.before?.(page);
     await page.waitForTimeout(QUIET_MS);
+    const target = step.target(page);
+    await target.waitFor({ state: 'visible' });
+    const box = await target.boundingBox();
+    // A hold is taken near the row's end, where the row has no other control.
+    const point = {
+      x: step.hold === undefined ? box.x + box.width / 2 : box.x + box.width - 30,
+      y: box.y + box.height / 2,
+    };
     const mark = await page.evaluate(() => performance.now());
-    await step.press(page);
+    await pressAt(page, point, step.hold);
     await page.waitForTimeout(SETTLE_MS);
     const { events, tasks } = await page.evaluate(
       (from) => ({

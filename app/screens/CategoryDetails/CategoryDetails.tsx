@@ -45,31 +45,31 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
         </Text>
         <PeriodDropdown right={5} top={50} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View
-          testID="details-card"
-          style={[GlobalStyleSheet.container, styles.card, { backgroundColor: colors.card }]}
-        >
-          {expense !== undefined && (
-            <View testID="category-row" style={styles.category}>
-              <View style={styles.iconCol}>
-                <IconCircle
-                  icon={expense.icon}
-                  color={variant.circle}
-                  iconSize={variant.iconSize}
+      <Deferred>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View
+            testID="details-card"
+            style={[GlobalStyleSheet.container, styles.card, { backgroundColor: colors.card }]}
+          >
+            {expense !== undefined && (
+              <View testID="category-row" style={styles.category}>
+                <View style={styles.iconCol}>
+                  <IconCircle
+                    icon={expense.icon}
+                    color={variant.circle}
+                    iconSize={variant.iconSize}
+                  />
+                </View>
+                <DetailLine
+                  title={expense.title}
+                  detail={`${expense.budgetPercent} of Budget`}
+                  amount={expense.amount}
+                  amountColor={CATEGORY_AMOUNT}
+                  testID="category-line"
+                  style={styles.textCol}
                 />
               </View>
-              <DetailLine
-                title={expense.title}
-                detail={`${expense.budgetPercent} of Budget`}
-                amount={expense.amount}
-                amountColor={CATEGORY_AMOUNT}
-                testID="category-line"
-                style={styles.textCol}
-              />
-            </View>
-          )}
-          <Deferred>
+            )}
             {LineItems.map((item, index) => (
               // A fixed table in a fixed order: the position is the key.
               <DetailLine
@@ -80,9 +80,9 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
                 style={styles.textCol}
               />
             ))}
-          </Deferred>
-        </View>
-      </ScrollView>
+          </View>
+        </ScrollView>
+      </Deferred>
     </SafeAreaView>
   );
 }
