@@ -180,7 +180,11 @@ async function oneRun(browser, url) {
   });
   const page = await context.newPage();
   const problems = [];
-  page.on('console', (m) => ['error', 'warning'].includes(m.type()) && problems.push(m.text()));
+  page.on('console', (m) => {
+    // The worker is kept out on purpose (above); its failed registration is no fault of a press.
+    if (m.text().includes('Service Worker registration blocked')) return;
+    if (['error', 'warning'].includes(m.type())) problems.push(m.text());
+  });
   page.on('pageerror', (e) => problems.push(String(e)));
   await page.addInitScript(OBSERVE);
   await page.goto(url);
