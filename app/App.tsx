@@ -1,12 +1,14 @@
 // The gesture facility must load before anything else touches the view tree.
 // eslint-disable-next-line import/no-duplicates -- the bare import has to come first
-import 'react-native-gesture-handler';
+import './GestureRoot';
 import { StyleSheet } from 'react-native';
-// eslint-disable-next-line import/no-duplicates
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorBoundary, RecoveryView } from './components/ErrorBoundary';
+import { lightTheme } from './constants/appTheme';
 import { useAppFonts } from './fonts';
+// eslint-disable-next-line import/no-duplicates
+import { GestureRoot } from './GestureRoot';
 import { Routes } from './Routes';
 
 export function App() {
@@ -15,15 +17,23 @@ export function App() {
   if (!fontsSettled) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
-          <Routes />
+          <ErrorBoundary fallback={renderRootRecovery}>
+            <Routes />
+          </ErrorBoundary>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
+
+// Above the navigation container there is no theme to read, and the way back is a fresh tree:
+// the stack opens on the dashboard again.
+const renderRootRecovery = (reset: () => void) => (
+  <RecoveryView colors={lightTheme.colors} onBack={reset} />
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

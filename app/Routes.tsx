@@ -1,8 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetLayer } from './components/SheetLayer';
 import { darkTheme, lightTheme } from './constants/appTheme';
 import { linking } from './navigation/linking';
 import { StackNavigator } from './navigation/StackNavigator';
@@ -34,9 +34,9 @@ export function Routes() {
           documentTitle={DOCUMENT_TITLE}
         >
           {/* Inside the container so sheet contents still see the navigation theme. */}
-          <BottomSheetModalProvider>
+          <SheetLayer>
             <StackNavigator />
-          </BottomSheetModalProvider>
+          </SheetLayer>
         </NavigationContainer>
       </ThemeContext.Provider>
     </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import { FONT_FAMILIES, FONTS } from './constants/theme';
+import FONT_FACES from './fontFaces.json';
 import { useAppFonts } from './fonts';
 import { renderHook } from './test-utils';
 
@@ -27,5 +28,9 @@ describe('useAppFonts', () => {
     for (const style of Object.values(FONTS)) if (style.fontFamily) named.add(style.fontFamily);
     expect(new Set(Object.keys(asked))).toEqual(named);
     for (const family of named) expect(asked[family]).toBeTruthy();
+  });
+
+  it('has a built-in and web face described for every family the styles name', () => {
+    expect(Object.keys(FONT_FACES).sort()).toEqual(Object.values(FONT_FAMILIES).sort());
   });
 });

@@ -1,3 +1,6 @@
+// Expo's runtime first: among other things it installs the loader that fetches the chunks of
+// screens loaded on first use.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';

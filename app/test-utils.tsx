@@ -1,5 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, userEvent, within, type RenderOptions } from '@testing-library/react-native';
 import {
@@ -14,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SheetLayer } from './components/SheetLayer';
 import { darkTheme, lightTheme } from './constants/appTheme';
 
 type ThemeOption = { dark?: boolean };
@@ -23,7 +23,7 @@ export function Providers({ children, dark = false }: { children: ReactNode } & 
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer theme={dark ? darkTheme : lightTheme}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <SheetLayer>{children}</SheetLayer>
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

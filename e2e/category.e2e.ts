@@ -21,16 +21,25 @@ const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 const HEADER_BOTTOM = 50;
 const SHEET_HEIGHT = 0.6 * (844 - HEADER_BOTTOM);
+/** Where the title comes to rest once the pushed screen has slid in. */
+const HEADING_X = 36;
+/** A page's rows keep this far from both sides of the screen. */
+const PAGE_INSET = 10;
 
 const heading = (page: Page) => page.getByRole('heading', { name: 'Manage Category' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Add Category' });
 
-async function openFromSettings(page: Page) {
+/** Pushes the screen from the settings tile; it is still sliding in when this returns. */
+async function pushFromSettings(page: Page) {
   await openApp(page);
   await page.getByTestId('tab-bar-row').getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+}
+
+async function openFromSettings(page: Page) {
+  await pushFromSettings(page);
   await slidIn(page);
 }
 
@@ -39,6 +48,15 @@ async function slidIn(page: Page) {
   await expect(heading(page)).toBeInViewport();
   await expect.poll(async () => (await heading(page).boundingBox())?.x).toBeLessThan(60);
 }
+
+/** The white 4 high bars under the tabs, rounded. */
+const indicators = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .map((d) => [d.getBoundingClientRect(), getComputedStyle(d).backgroundColor] as const)
+      .filter(([box, colour]) => box.height === 4 && colour === 'rgb(255, 255, 255)')
+      .map(([box]) => ({ x: Math.round(box.x), width: Math.round(box.width) })),
+  );
 
 async function expectSelected(page: Page, name: string) {
   for (const other of ['Expense', 'Income', 'Transfer']) {
@@ -121,15 +139,76 @@ test.describe('opening', () => {
       return null;
     });
     expect(barColour).toBe('rgb(101, 56, 174)');
-    const indicator = await tab(page, 'Transfer').evaluate(() => {
-      const bars = [...document.querySelectorAll('div')].filter((d) => {
-        const box = d.getBoundingClientRect();
-        return box.height === 4 && getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)';
-      });
-      return bars.map((d) => Math.round(d.getBoundingClientRect().width));
-    });
-    expect(indicator).toEqual([125]);
+    expect((await indicators(page)).map((bar) => bar.width)).toEqual([125]);
   });
+});
+
+test.describe('a tab pressed as the screen slides in lands on its page', () => {
+  const PAGES = [
+    ['Expense', EXPENSES],
+    ['Income', INCOMES],
+    ['Transfer', TRANSFERS],
+  ] as const;
+
+  /** Rows 10 in from both screen edges, the indicator under the tab, and it stays so. */
+  async function expectLanded(page: Page, name: string, titles: readonly string[]) {
+    await expectSelected(page, name);
+    const lefts = async () => {
+      const boxes = await Promise.all(titles.map((title) => row(page, title).boundingBox()));
+      return boxes.map((box) => box && [Math.round(box.x), Math.round(box.width)]);
+    };
+    const resting = titles.map(() => [PAGE_INSET, 390 - 2 * PAGE_INSET]);
+    await expect.poll(lefts).toEqual(resting);
+    const indicatorUnderTab = async () => {
+      const under = (await tab(page, name).boundingBox())!;
+      return (await indicators(page)).map((bar) => bar.x - Math.round(under.x));
+    };
+    await expect.poll(indicatorUnderTab).toEqual([0]);
+    await expect.poll(async () => (await heading(page).boundingBox())?.x).toBe(HEADING_X);
+    await page.waitForTimeout(300);
+    expect(await lefts()).toEqual(resting);
+    expect(await indicatorUnderTab()).toEqual([0]);
+    await expectOrder(page, [...titles]);
+  }
+
+  for (const [name, titles] of PAGES) {
+    test(`"${name}" pressed right after the push`, async ({ page }) => {
+      await pushFromSettings(page);
+      await tab(page, name).click();
+      await expectLanded(page, name, titles);
+    });
+
+    test(`"${name}" pressed while the screen still moves`, async ({ page }) => {
+      await pushFromSettings(page);
+      // Close enough to rest for the tab to be on screen, still some way from it.
+      const headingX = await page
+        .waitForFunction(
+          ([rest, within]) => {
+            const title = [...document.querySelectorAll('[role="heading"]')].find(
+              (el) => el.textContent === 'Manage Category',
+            );
+            const x = title?.getBoundingClientRect().x ?? Infinity;
+            return x < rest + within && x;
+          },
+          [HEADING_X, 60],
+          { polling: 'raf' },
+        )
+        .then((handle) => handle.jsonValue());
+      await tab(page, name).click({ force: true });
+      expect(headingX).toBeGreaterThan(HEADING_X + 1);
+      await expectLanded(page, name, titles);
+    });
+
+    // What a script or an assistive tool does before it presses, and the test driver on its retries.
+    test(`"${name}" scrolled into view at the left edge during the slide, then pressed`, async ({
+      page,
+    }) => {
+      await pushFromSettings(page);
+      await tab(page, name).evaluate((el) => el.scrollIntoView({ inline: 'start' }));
+      await tab(page, name).click();
+      await expectLanded(page, name, titles);
+    });
+  }
 });
 
 test.describe('reordering with a mouse', () => {

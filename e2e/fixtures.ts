@@ -1,17 +1,95 @@
 import ENTYPO from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-// Every journey fails on any console error or warning the app produces.
-export const test = base.extend<{ consoleProblems: string[] }>({
+/** The app's only persisted value and the texts it ever writes there. */
+export const THEME_KEY = 'appTheme';
+export const THEME_VALUES = ['Light', 'Dark', 'Auto'];
+
+type Watch = { consoleProblems: string[]; privacy: void };
+
+// Every journey fails on any console output or page error, on any request that
+// leaves the page's origin, on any content-security-policy violation, and when the app has
+// stored anything but a theme choice.
+export const test = base.extend<Watch>({
   consoleProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];
-      page.on('console', (msg) => {
-        if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
-      });
+      // The journeys run the production export, which writes nothing at all to the console.
+      page.on('console', (msg) => problems.push(`${msg.type()}: ${msg.text()}`));
       page.on('pageerror', (err) => problems.push(String(err)));
       await use(problems);
-      expect(problems, 'console errors or warnings').toEqual([]);
+      expect(problems, 'console output or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  privacy: [
+    async ({ page, baseURL }, use) => {
+      const origin = new URL(baseURL ?? page.url()).origin;
+      const offOrigin: string[] = [];
+      const violations: string[] = [];
+      const writes: string[][] = [];
+      // The context also sees what a service worker fetches.
+      page.context().on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+        if (url.origin !== origin) offOrigin.push(request.url());
+      });
+      page.on('websocket', (socket) => offOrigin.push(socket.url()));
+      // Bindings outlive reloads, so nothing reported before a navigation is lost.
+      await page.exposeFunction('__reportViolation', (text: string) => violations.push(text));
+      await page.exposeFunction('__reportWrite', (key: string, value: string) =>
+        writes.push([key, value.slice(0, 40)]),
+      );
+      await page.addInitScript(() => {
+        const w = window as unknown as {
+          __reportViolation: (text: string) => void;
+          __reportWrite: (key: string, value: string) => void;
+        };
+        document.addEventListener('securitypolicyviolation', (e) =>
+          w.__reportViolation(
+            `${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`,
+          ),
+        );
+        // Journeys seed the store from init scripts while the page is still loading; the app's
+        // deferred script runs only once it is parsed, so only its writes are counted.
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+          if (document.readyState !== 'loading') w.__reportWrite(key, String(value));
+          return setItem.call(this, key, value);
+        };
+      });
+      await use();
+      expect.soft(offOrigin, 'requests outside the page origin').toEqual([]);
+      expect.soft(violations, 'content security policy violations').toEqual([]);
+      expect
+        .soft(
+          writes.filter(([key, value]) => key !== THEME_KEY || !THEME_VALUES.includes(value)),
+          'stored values other than a theme choice',
+        )
+        .toEqual([]);
+      if (page.isClosed() || !page.url().startsWith(origin)) return;
+      const kept = await page.evaluate(async () => {
+        const read = (get: () => Storage) => {
+          try {
+            return Object.keys(get());
+          } catch {
+            return []; // storage withheld by the journey
+          }
+        };
+        const databases = indexedDB.databases ? await indexedDB.databases() : [];
+        return {
+          local: read(() => localStorage),
+          session: read(() => sessionStorage),
+          cookies: document.cookie,
+          databases: databases.map((d) => d.name),
+        };
+      });
+      expect(kept, 'what the page keeps').toEqual({
+        local: kept.local.length ? [THEME_KEY] : [],
+        session: [],
+        cookies: '',
+        databases: [],
+      });
     },
     { auto: true },
   ],

@@ -106,8 +106,11 @@ test.describe('offline', () => {
       async (icons: { src: string; sizes: string }[]) =>
         Promise.all(
           icons.map(async ({ src, sizes }) => {
-            const bitmap = await createImageBitmap(await (await fetch(src)).blob());
-            return [sizes, `${bitmap.width}x${bitmap.height}`];
+            // Loaded as a picture: the page's policy lets it fetch nothing else.
+            const picture = new Image();
+            picture.src = src;
+            await picture.decode();
+            return [sizes, `${picture.naturalWidth}x${picture.naturalHeight}`];
           }),
         ),
       manifest.icons,

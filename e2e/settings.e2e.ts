@@ -202,3 +202,106 @@ test.describe('tiles', () => {
     await expectSheet();
   });
 });
+
+// Ways a browser's storage lets the app down; each runs before the app's script.
+const FAULTS = {
+  'throws on every read': () => {
+    Storage.prototype.getItem = () => {
+      throw new DOMException('Reading is blocked', 'SecurityError');
+    };
+  },
+  'throws on every write': () => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded', 'QuotaExceededError');
+    };
+  },
+  // What a browser with site data turned off gives.
+  'is withheld': () => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure', 'SecurityError');
+      },
+    });
+  },
+};
+
+test.describe('storage faults', () => {
+  for (const [fault, choice, firstLook, afterLook, dialogStays] of [
+    ['throws on every read', 'Dark', 'light', 'dark', false],
+    ['throws on every write', 'Light', 'dark', 'dark', true],
+    ['is withheld', 'Dark', 'light', 'light', true],
+  ] as const) {
+    test(`when the store ${fault}, choosing "${choice}" leaves the app ${afterLook} and shows no error`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => localStorage.setItem('appTheme', 'Dark'));
+      await page.addInitScript(FAULTS[fault]);
+      await openApp(page);
+      await expect(page.getByText('Total Balance')).toBeInViewport();
+
+      await openSettings(page);
+      const shown = firstLook === 'dark' ? 'Dark' : 'Light';
+      await expect(themeTile(page).getByText(shown, { exact: true })).toBeVisible();
+      await expectLook(page, firstLook);
+
+      await themeTile(page).click();
+      await option(page, choice).click();
+      if (dialogStays) {
+        // Not stored, so not chosen: the dialog waits, marking what it marked before.
+        await expectMarked(page, shown);
+        // The dialog takes its role a moment before it listens for the key, so ask until it hears.
+        await expect(async () => {
+          await page.keyboard.press('Escape');
+          await expect(option(page, choice)).toHaveCount(0, { timeout: 1000 });
+        }).toPass();
+      } else {
+        await expect(option(page, choice)).toHaveCount(0);
+        await expect(themeTile(page).getByText(choice, { exact: true })).toBeVisible();
+      }
+      await expectLook(page, afterLook);
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    });
+  }
+
+  for (const [what, stored, start, width] of [
+    ['an unknown text', 'Purple', 'Purple', 390],
+    ['30 characters', 'Z'.repeat(30), 'ZZZ', 390],
+    ['1 MB of text', 'Midnight'.repeat(131072), 'Midnight', 390],
+    // The widest tile and the narrowest letter: the shortened text still overflows its line.
+    ['1 MB of narrow letters in a wide window', 'l'.repeat(1 << 20), 'lll', 1280],
+  ] as const) {
+    test(`a stored value of ${what} shows on one line inside the theme tile; the app stays light`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.addInitScript((value) => localStorage.setItem('appTheme', value), stored);
+      await openApp(page);
+      await openSettings(page);
+      const subtitle = themeTile(page).getByText(new RegExp(`^${start}`));
+      await expect(subtitle).toBeVisible();
+      await expectLook(page, 'light');
+
+      const [tileBox, textBox, title] = await Promise.all([
+        themeTile(page).boundingBox(),
+        subtitle.boundingBox(),
+        themeTile(page).getByText('Theme', { exact: true }).boundingBox(),
+      ]);
+      expect(textBox!.x).toBeGreaterThanOrEqual(tileBox!.x);
+      expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(tileBox!.x + tileBox!.width);
+      expect(textBox!.height).toBeLessThan(title!.height * 1.5);
+      const laidOut = await subtitle.evaluate((el) => ({
+        length: el.textContent?.length ?? 0,
+        cut: el.scrollWidth > el.clientWidth,
+        ellipsis: getComputedStyle(el).textOverflow,
+      }));
+      expect(laidOut.length).toBeLessThanOrEqual(Math.min(stored.length, 121));
+      if (laidOut.cut) expect(laidOut.ellipsis).toBe('ellipsis');
+      expect(laidOut.cut).toBe(stored.length > 20);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+
+      await themeTile(page).click();
+      await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    });
+  }
+});

@@ -22,3 +22,14 @@ grep -q "getMainComponentName(): String = \"$name\"" "$activity" ||
 grep -q -E "withModuleName: \"$name\"|moduleName = @\"$name\"" "$delegate" ||
   { echo "AppDelegate does not start \"$name\":"; grep -n -i 'modulename' "$delegate"; exit 1; }
 echo "prebuild check: both native projects start \"$name\""
+
+# The faces are built in, under the app's family names on Android, so neither phone loads them.
+main_app=$(find "$work/android" -name 'MainApplication.kt' | head -n 1)
+for family in $(node -p "Object.keys(require('$root/app/fontFaces.json')).join(' ')"); do
+  grep -q "addCustomFont(this, \"$family\"" "$main_app" ||
+    { echo "MainApplication does not register the font \"$family\""; exit 1; }
+done
+plist=$(find "$work/ios" -name 'Info.plist' -path '*quillet*' | head -n 1)
+[ "$(grep -c '\.ttf</string>' "$plist")" -ge 9 ] ||
+  { echo "Info.plist does not list the app's fonts"; exit 1; }
+echo "prebuild check: the fonts are built into both native projects"

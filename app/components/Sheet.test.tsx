@@ -16,53 +16,99 @@ type ModalProps = {
   backgroundStyle: unknown;
 };
 
-function renderSheet(dark = false) {
+function renderClosedSheet(dark = false) {
   const ref = { current: null as SheetHandle | null };
-  const present = jest.spyOn(modalMethods, 'present');
-  const dismiss = jest.spyOn(modalMethods, 'dismiss');
   const view = render(
     <Sheet ref={ref} height={300}>
       <Text>inside</Text>
     </Sheet>,
     { dark },
   );
+  return { ref, view };
+}
+
+/** The sheets' library is drawn from the first open on, into the app's sheet layer. */
+async function renderOpenSheet(dark = false) {
+  const present = jest.spyOn(modalMethods, 'present');
+  const dismiss = jest.spyOn(modalMethods, 'dismiss');
+  const { ref, view } = renderClosedSheet(dark);
+  await act(async () => ref.current?.open());
   // Bound to this render: the dim layer is rendered beside it, as the library's host would.
   const modal = () => view.UNSAFE_getByType(BottomSheetModal).props as ModalProps;
   // What the library reports as the sheet starts to move.
   const moves = (from: number, to: number) => act(() => modal().onAnimate(from, to));
+  moves(-1, 0);
   return { ref, present, dismiss, modal, moves };
 }
+type OpenSheet = Awaited<ReturnType<typeof renderOpenSheet>>;
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('Sheet', () => {
-  it('opens and closes through the handle', () => {
-    const { ref, present, dismiss } = renderSheet();
-    ref.current?.open();
-    expect(present).toHaveBeenCalledTimes(1);
-    expect(dismiss).not.toHaveBeenCalled();
-    ref.current?.close();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+  it('draws nothing of the library until it is first opened', () => {
+    renderClosedSheet();
+    expect(screen.UNSAFE_queryByType(BottomSheetModal)).toBeNull();
+    expect(screen.queryByText('inside')).toBeNull();
   });
 
-  it('draws on the card colour of the theme in use', () => {
-    const colourOf = (dark: boolean) => {
-      const { modal } = renderSheet(dark);
+  it('opens and closes through the handle', async () => {
+    const { ref, present, dismiss } = await renderOpenSheet();
+    // The first open waited for the library, then presented.
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    act(() => ref.current?.close());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.open());
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows what its host hands it now, and leaves with its host', async () => {
+    const ref = { current: null as SheetHandle | null };
+    const host = (text: string | null) =>
+      text === null ? (
+        <Text>no sheet</Text>
+      ) : (
+        <Sheet ref={ref} height={300}>
+          <Text>{text}</Text>
+        </Sheet>
+      );
+    const { rerender } = render(host('first'));
+    await act(async () => ref.current?.open());
+    rerender(host('second'));
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(screen.queryByText('first')).toBeNull();
+    rerender(host(null));
+    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.UNSAFE_queryByType(BottomSheetModal)).toBeNull();
+  });
+
+  it('a close asked before the library arrived cancels the open', async () => {
+    const present = jest.spyOn(modalMethods, 'present');
+    const { ref } = renderClosedSheet();
+    await act(async () => {
+      ref.current?.open();
+      ref.current?.close();
+    });
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  it('draws on the card colour of the theme in use', async () => {
+    const colourOf = async (dark: boolean) => {
+      const { modal } = await renderOpenSheet(dark);
       const colour = StyleSheet.flatten(modal().backgroundStyle as ViewStyle).backgroundColor;
       screen.unmount();
+      jest.restoreAllMocks();
       return colour;
     };
-    expect(colourOf(true)).not.toBe(colourOf(false));
+    expect(await colourOf(true)).not.toBe(await colourOf(false));
   });
 
   describe('a sheet the app closed stays closed', () => {
     it.each([
-      ['closed through its handle', (s: ReturnType<typeof renderSheet>) => s.ref.current?.close()],
-      ['dragged down', (s: ReturnType<typeof renderSheet>) => s.moves(0, -1)],
-    ])('once %s, a rise the library starts by itself is turned back', (_, closeIt) => {
-      const sheet = renderSheet();
-      sheet.ref.current?.open();
-      sheet.moves(-1, 0);
+      ['closed through its handle', (s: OpenSheet) => act(() => s.ref.current?.close())],
+      ['dragged down', (s: OpenSheet) => s.moves(0, -1)],
+    ])('once %s, a rise the library starts by itself is turned back', async (_, closeIt) => {
+      const sheet = await renderOpenSheet();
       closeIt(sheet);
       sheet.dismiss.mockClear();
 
@@ -71,12 +117,10 @@ describe('Sheet', () => {
       expect(sheet.dismiss).toHaveBeenCalledTimes(1);
     });
 
-    it('a rise after the app opens it is left alone', () => {
-      const sheet = renderSheet();
-      sheet.ref.current?.open();
-      sheet.moves(-1, 0);
-      sheet.ref.current?.close();
-      sheet.ref.current?.open();
+    it('a rise after the app opens it is left alone', async () => {
+      const sheet = await renderOpenSheet();
+      act(() => sheet.ref.current?.close());
+      act(() => sheet.ref.current?.open());
       sheet.dismiss.mockClear();
       sheet.moves(-1, 0);
       expect(sheet.dismiss).not.toHaveBeenCalled();
@@ -84,7 +128,7 @@ describe('Sheet', () => {
   });
 
   describe('the dim layer', () => {
-    function renderBackdrop(sheet: ReturnType<typeof renderSheet>) {
+    function renderBackdrop(sheet: OpenSheet) {
       const Backdrop = sheet.modal().backdropComponent;
       render(
         <Backdrop
@@ -98,9 +142,7 @@ describe('Sheet', () => {
     const takesTaps = () => screen.getByTestId('sheet-dim').props.pointerEvents !== 'none';
 
     it('closes the sheet when tapped while the sheet is up', async () => {
-      const sheet = renderSheet();
-      sheet.ref.current?.open();
-      sheet.moves(-1, 0);
+      const sheet = await renderOpenSheet();
       const layer = renderBackdrop(sheet);
       expect(takesTaps()).toBe(true);
       await userEvent.press(layer);
@@ -108,9 +150,7 @@ describe('Sheet', () => {
     });
 
     it('lets taps through as soon as the sheet heads down, before it has faded', async () => {
-      const sheet = renderSheet();
-      sheet.ref.current?.open();
-      sheet.moves(-1, 0);
+      const sheet = await renderOpenSheet();
       renderBackdrop(sheet);
       expect(takesTaps()).toBe(true);
       sheet.moves(0, -1);

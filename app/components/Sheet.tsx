@@ -1,24 +1,7 @@
-import {
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  runOnJS,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
-
-import { useAppTheme } from '../constants/appTheme';
-import { DIM } from '../constants/tints';
+import { useEffect, useId, useImperativeHandle, type ReactNode } from 'react';
 
 import type { SheetRef } from './sheetHandle';
+import { useSheetLayer } from './SheetLayer';
 
 export type SheetProps = {
   /** The host's handle; `open` and `close` act on this sheet once it is mounted. */
@@ -28,109 +11,22 @@ export type SheetProps = {
   children: ReactNode;
 };
 
-/** The app's fixed-height bottom sheet: hosts hold only a `SheetRef`, never the library itself. */
+/**
+ * The app's fixed-height bottom sheet: hosts hold only a `SheetRef`, never the library itself.
+ * It draws nothing where it stands: its content goes to the app's sheet layer, which shows it
+ * over the whole app with the background dimmed (see SheetHost for the look).
+ */
 export function Sheet({ ref, height, children }: SheetProps) {
-  const { colors } = useAppTheme();
-  const modal = useRef<BottomSheetModal>(null);
-  // Whether this sheet should be up, as far as the app is concerned; the library's own stack may
-  // disagree (below).
-  const wanted = useRef(false);
-  // The dim layer takes taps only while the sheet is up or rising: once it heads down, the
-  // screen under it answers, though the layer still fades for a while. A shared value, because
-  // the layer is drawn in the sheet host's portal, out of this component's render.
-  const dimTakesTaps = useSharedValue(false);
+  const layer = useSheetLayer();
+  const id = useId();
 
-  const close = useCallback(() => {
-    wanted.current = false;
-    dimTakesTaps.set(false);
-    modal.current?.dismiss();
-  }, [dimTakesTaps]);
+  useImperativeHandle(ref, () => ({ open: () => layer.open(id), close: () => layer.close(id) }), [
+    layer,
+    id,
+  ]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => {
-        wanted.current = true;
-        modal.current?.present();
-      },
-      close,
-    }),
-    [close],
-  );
+  useEffect(() => layer.place(id, { height, content: children }), [layer, id, height, children]);
+  useEffect(() => () => layer.remove(id), [layer, id]);
 
-  const handleAnimate = useCallback(
-    (_from: number, to: number) => {
-      if (to < 0) {
-        // Dragged down or dismissed: either way no longer wanted.
-        wanted.current = false;
-        dimTakesTaps.set(false);
-        return;
-      }
-      if (!wanted.current) {
-        // The library brings back a sheet that was still closing when another one opened, once
-        // that other one closes. A sheet the app closed stays closed.
-        close();
-        return;
-      }
-      dimTakesTaps.set(true);
-    },
-    [close, dimTakesTaps],
-  );
-
-  const snapPoints = useMemo(() => [height], [height]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <Backdrop {...props} takesTaps={dimTakesTaps} onPress={close} />
-    ),
-    [dimTakesTaps, close],
-  );
-
-  return (
-    <BottomSheetModal
-      ref={modal}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onAnimate={handleAnimate}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
-    >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
-    </BottomSheetModal>
-  );
+  return null;
 }
-
-type BackdropProps = BottomSheetBackdropProps & {
-  takesTaps: SharedValue<boolean>;
-  onPress: () => void;
-};
-
-/** The dim layer: fully shown at the snap point, gone when closed, faded in between. */
-function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
-  const [touchable, setTouchable] = useState(() => takesTaps.value);
-  useAnimatedReaction(
-    () => takesTaps.value,
-    (now, before) => {
-      if (now !== before) runOnJS(setTouchable)(now);
-    },
-  );
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
-  }));
-  return (
-    <Animated.View
-      testID="sheet-dim"
-      pointerEvents={touchable ? 'auto' : 'none'}
-      style={[StyleSheet.absoluteFill, style, styles.backdrop, fade]}
-    >
-      <Pressable role="button" aria-label="Close sheet" style={styles.fill} onPress={onPress} />
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  content: { padding: 20 },
-  backdrop: { backgroundColor: DIM },
-  fill: { flex: 1 },
-});

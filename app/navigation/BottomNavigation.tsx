@@ -1,13 +1,20 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { AddTransactionIco } from '../screens/AddTransactionIco/AddTransactionIco';
-import { History } from '../screens/History/History';
-import { More } from '../screens/More/More';
 import { Overview } from '../screens/Overview/Overview';
-import { Statics } from '../screens/Statics/Statics';
 
 import { BottomTab } from './BottomTab';
+import { lazyScreen } from './lazyScreen';
+import { screenLayout } from './screenLayout';
 import type { TabParamList } from './types';
+
+// Overview is the first screen and comes with the bundle; each other tab is its own chunk.
+const Statics = lazyScreen(() => import('../screens/Statics/Statics'), 'Statics');
+const History = lazyScreen(() => import('../screens/History/History'), 'History');
+const AddTransactionIco = lazyScreen(
+  () => import('../screens/AddTransactionIco/AddTransactionIco'),
+  'AddTransactionIco',
+);
+const More = lazyScreen(() => import('../screens/More/More'), 'More');
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -21,6 +28,7 @@ export function BottomNavigation() {
       backBehavior="fullHistory"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Tab.Screen name="Statics" component={Statics} />
       <Tab.Screen name="History" component={History} />

@@ -3,14 +3,27 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants/theme';
-import { AddTransaction } from '../screens/AddTransaction/AddTransaction';
-import { Category } from '../screens/Category/Category';
-import { Currency } from '../screens/Currency/Currency';
-import { ExpenseDatils } from '../screens/ExpenseDatils/ExpenseDatils';
-import { IncomeDatils } from '../screens/IncomeDatils/IncomeDatils';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import { lazyScreen } from './lazyScreen';
+import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
+
+// The drawer shell holds the first screen; every screen pushed over it is its own chunk.
+const Currency = lazyScreen(() => import('../screens/Currency/Currency'), 'Currency');
+const Category = lazyScreen(() => import('../screens/Category/Category'), 'Category');
+const AddTransaction = lazyScreen(
+  () => import('../screens/AddTransaction/AddTransaction'),
+  'AddTransaction',
+);
+const ExpenseDatils = lazyScreen(
+  () => import('../screens/ExpenseDatils/ExpenseDatils'),
+  'ExpenseDatils',
+);
+const IncomeDatils = lazyScreen(
+  () => import('../screens/IncomeDatils/IncomeDatils'),
+  'IncomeDatils',
+);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -30,7 +43,11 @@ export function StackNavigator() {
         barStyle={Platform.OS === 'ios' ? 'default' : 'light-content'}
         translucent={false}
       />
-      <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="DrawerNavigation"
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} />
         <Stack.Screen name="Currency" component={Currency} />
         <Stack.Screen name="Category" component={Category} />

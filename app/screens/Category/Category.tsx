@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   TabBar,
@@ -92,7 +99,15 @@ function renderTabBar(props: TabBarProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabView: { elevation: 2 },
+  tabView: {
+    elevation: 2,
+    // The tab view clips its row of pages with `overflow: hidden`, which on the web makes its box a
+    // scroll container: whatever scrolls a tab into view (a script, an assistive tool, a test
+    // driver pressing a tab as the screen slides in) scrolls that box sideways too, and as the pager
+    // places its pages by a transform alone, the page then rests off by that much for good. `clip`
+    // clips alike but cannot be scrolled. React Native's types leave the value out.
+    ...Platform.select({ web: { overflow: 'clip' } as unknown as ViewStyle }),
+  },
   tabStrip: { paddingHorizontal: 15, backgroundColor: COLORS.primary },
   // No raise: the strip and the bar read as one band under the header.
   tabBar: { backgroundColor: COLORS.primary, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },

@@ -10,7 +10,13 @@ import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
 import { useThemeSwitch } from '../../ThemeContext';
 
-import { applyTheme, readStoredTheme, writeStoredTheme, type ThemeOption } from './themeChoice';
+import {
+  applyTheme,
+  readStoredTheme,
+  shownTheme,
+  writeStoredTheme,
+  type ThemeOption,
+} from './themeChoice';
 import { ThemeModal } from './ThemeModal';
 import { SETTINGS_TILES, THEME_TILE_TITLE, type SettingsTile } from './tiles';
 
@@ -145,7 +151,10 @@ const Tile = memo(function Tile({ tile, subtitle, onPress }: TileProps) {
       <Image source={IMAGES[tile.icon]} style={styles.tileImage} />
       <Text style={[styles.tileTitle, { color: tints.tileTitle }]}>{tile.title}</Text>
       {withSubtitle && (
-        <Text style={[styles.tileSubtitle, { color: tints.tileSubtitle }]}>{subtitle}</Text>
+        // A stored text the app did not write can be of any length: one line, cut with an ellipsis.
+        <Text numberOfLines={1} style={[styles.tileSubtitle, { color: tints.tileSubtitle }]}>
+          {shownTheme(subtitle)}
+        </Text>
       )}
     </Pressable>
   );
@@ -158,5 +167,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   tileImage: { width: 35, height: 35, resizeMode: 'contain' },
   tileTitle: { ...FONTS.fontMedium, fontSize: 14 },
-  tileSubtitle: { ...FONTS.fontRegular, fontSize: 13 },
+  // Stretched so a long text is held to the tile's width rather than centred past its edges.
+  tileSubtitle: { ...FONTS.fontRegular, fontSize: 13, alignSelf: 'stretch', textAlign: 'center' },
 });

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyTheme, readStoredTheme, switchFor, writeStoredTheme } from './themeChoice';
+import {
+  applyTheme,
+  readStoredTheme,
+  SHOWN_THEME_LENGTH,
+  shownTheme,
+  switchFor,
+  writeStoredTheme,
+} from './themeChoice';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -47,5 +54,31 @@ describe('theme store', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
     await expect(readStoredTheme()).rejects.toBe(failure);
     await expect(writeStoredTheme('Light')).rejects.toBe(failure);
+  });
+});
+
+describe('shownTheme', () => {
+  const long = 'Midnight'.repeat(131072); // 1 MB of text
+  it.each([
+    ['a choice the app writes', 'Auto', 'Auto'],
+    ['a 30-character text, left whole for the line to cut', 'Z'.repeat(30), 'Z'.repeat(30)],
+    [
+      'a text just as long as a line can hold',
+      'a'.repeat(SHOWN_THEME_LENGTH),
+      'a'.repeat(SHOWN_THEME_LENGTH),
+    ],
+    ['1 MB, down to its start', long, `${long.slice(0, SHOWN_THEME_LENGTH)}…`],
+    [
+      'pictographs, counted as characters',
+      '🌙'.repeat(SHOWN_THEME_LENGTH),
+      '🌙'.repeat(SHOWN_THEME_LENGTH),
+    ],
+    [
+      'a long run of pictographs, cut between them',
+      '🌙'.repeat(500),
+      `${'🌙'.repeat(SHOWN_THEME_LENGTH)}…`,
+    ],
+  ])('%s', (_, stored, shown) => {
+    expect(shownTheme(stored)).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
 import { EXPENSE_RED, INCOME_GREEN } from '../../constants/tints';
 import type { TabScreenProps } from '../../navigation/types';
+import { markFirstScreen } from '../../startup';
 
 import { DonutData, RecentTransactions } from './data';
 import { CARD_INSET } from './donut';
@@ -25,6 +26,7 @@ export function Overview({ navigation, route }: OverviewProps) {
   const tints = useTints();
   const accountRef = useSheetRef();
   useOpenSheetParam(route.params, accountRef);
+  useEffect(markFirstScreen, []);
 
   const openMenu = useCallback(() => navigation.openDrawer(), [navigation]);
   const openAccounts = useCallback(() => openSheet(accountRef), [accountRef]);

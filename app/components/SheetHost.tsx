@@ -1,0 +1,158 @@
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useAppTheme } from '../constants/appTheme';
+import { DIM } from '../constants/tints';
+
+import type { SheetHostProps, SheetModalHandle } from './sheetLayerTypes';
+
+/**
+ * The sheets' library and every sheet the screens have placed, over the whole app. Its own chunk:
+ * the library (and the animation runtime under it) is not needed to draw the first screen.
+ */
+export function SheetHost({ entries, modals, pending }: SheetHostProps) {
+  return (
+    <View style={styles.layer}>
+      <BottomSheetModalProvider>
+        {[...entries].map(([id, { height, content }]) => (
+          <SheetModal key={id} id={id} height={height} modals={modals} pending={pending}>
+            {content}
+          </SheetModal>
+        ))}
+      </BottomSheetModalProvider>
+    </View>
+  );
+}
+
+type SheetModalProps = Omit<SheetHostProps, 'entries'> & {
+  id: string;
+  height: number;
+  children: ReactNode;
+};
+
+function SheetModal({ id, height, modals, pending, children }: SheetModalProps) {
+  const { colors } = useAppTheme();
+  const modal = useRef<BottomSheetModal>(null);
+  // Whether this sheet should be up, as far as the app is concerned; the library's own stack may
+  // disagree (below).
+  const wanted = useRef(false);
+  // The dim layer takes taps only while the sheet is up or rising: once it heads down, the
+  // screen under it answers, though the layer still fades for a while. A shared value, because
+  // the library draws the layer in its own tree, out of this component's render.
+  const dimTakesTaps = useSharedValue(false);
+
+  const dismiss = useCallback(() => {
+    wanted.current = false;
+    dimTakesTaps.set(false);
+    modal.current?.dismiss();
+  }, [dimTakesTaps]);
+
+  useEffect(() => {
+    const handle: SheetModalHandle = {
+      present: () => {
+        wanted.current = true;
+        modal.current?.present();
+      },
+      dismiss,
+    };
+    modals.set(id, handle);
+    // Asked open before this chunk had arrived.
+    if (pending.delete(id)) handle.present();
+    return () => {
+      modals.delete(id);
+    };
+  }, [id, modals, pending, dismiss]);
+
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to < 0) {
+        // Dragged down or dismissed: either way no longer wanted.
+        wanted.current = false;
+        dimTakesTaps.set(false);
+        return;
+      }
+      if (!wanted.current) {
+        // The library brings back a sheet that was still closing when another one opened, once
+        // that other one closes. A sheet the app closed stays closed.
+        dismiss();
+        return;
+      }
+      dimTakesTaps.set(true);
+    },
+    [dismiss, dimTakesTaps],
+  );
+
+  const snapPoints = useMemo(() => [height], [height]);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <Backdrop {...props} takesTaps={dimTakesTaps} onPress={dismiss} />
+    ),
+    [dimTakesTaps, dismiss],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onAnimate={handleAnimate}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
+    >
+      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+type BackdropProps = BottomSheetBackdropProps & {
+  takesTaps: SharedValue<boolean>;
+  onPress: () => void;
+};
+
+/** The dim layer: fully shown at the snap point, gone when closed, faded in between. */
+function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
+  const [touchable, setTouchable] = useState(() => takesTaps.value);
+  useAnimatedReaction(
+    () => takesTaps.value,
+    (now, before) => {
+      if (now !== before) runOnJS(setTouchable)(now);
+    },
+  );
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View
+      testID="sheet-dim"
+      pointerEvents={touchable ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, style, styles.backdrop, fade]}
+    >
+      <Pressable role="button" aria-label="Close sheet" style={styles.fill} onPress={onPress} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Over the whole app, letting touches through wherever no sheet or backdrop is.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  content: { padding: 20 },
+  backdrop: { backgroundColor: DIM },
+  fill: { flex: 1 },
+});

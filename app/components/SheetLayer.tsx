@@ -1,0 +1,68 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { lazyComponent } from '../lazyComponent';
+
+import type { SheetEntry, SheetModalHandle } from './sheetLayerTypes';
+
+/** What a `Sheet` asks of the layer: place, replace or remove its entry; open or close it. */
+export type SheetLayerApi = {
+  place: (id: string, entry: SheetEntry) => void;
+  remove: (id: string) => void;
+  open: (id: string) => void;
+  close: (id: string) => void;
+};
+
+const SheetLayerContext = createContext<SheetLayerApi | null>(null);
+
+const SheetHost = lazyComponent(() => import('./SheetHost'), 'SheetHost', null);
+
+/**
+ * Where every sheet of the app is drawn: over its children, dimming the whole app. The sheets'
+ * library is fetched once the first screen is idle and drawn from the first open on; until then
+ * the sheets the screens place are only remembered.
+ */
+export function SheetLayer({ children }: { children: ReactNode }) {
+  const [entries, setEntries] = useState<ReadonlyMap<string, SheetEntry>>(() => new Map());
+  const [hostWanted, setHostWanted] = useState(false);
+  // Kept for the life of the layer; the host reads and writes them, nothing renders from them.
+  const [modals] = useState(() => new Map<string, SheetModalHandle>());
+  const [pending] = useState(() => new Set<string>());
+
+  const api = useMemo<SheetLayerApi>(
+    () => ({
+      place: (id, entry) => setEntries((prev) => new Map(prev).set(id, entry)),
+      remove: (id) => {
+        pending.delete(id);
+        setEntries((prev) => {
+          const next = new Map(prev);
+          next.delete(id);
+          return next;
+        });
+      },
+      open: (id) => {
+        const modal = modals.get(id);
+        if (modal) return modal.present();
+        pending.add(id);
+        setHostWanted(true);
+      },
+      close: (id) => {
+        pending.delete(id);
+        modals.get(id)?.dismiss();
+      },
+    }),
+    [modals, pending],
+  );
+
+  return (
+    <SheetLayerContext.Provider value={api}>
+      {children}
+      {hostWanted && <SheetHost entries={entries} modals={modals} pending={pending} />}
+    </SheetLayerContext.Provider>
+  );
+}
+
+export function useSheetLayer(): SheetLayerApi {
+  const layer = useContext(SheetLayerContext);
+  if (!layer) throw new Error('A Sheet needs a SheetLayer above it (app/Routes.tsx has one).');
+  return layer;
+}

@@ -1,0 +1,48 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { afterFirstScreen } from './startup';
+
+// A component of any props: each caller hands its own.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- library seam: props vary per use
+type AnyComponent = ComponentType<any>;
+
+/**
+ * A component the first screen does not draw, loaded from its own chunk. The chunk is fetched
+ * once the first screen is up and idle, so a first use normally finds it ready and draws it at
+ * once; a use before that shows `fallback` until it arrives. Takes the module's named export:
+ * `lazyComponent(() => import('./X'), 'X', fallback)`.
+ */
+export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  fallback: ReactNode,
+): M[K] {
+  let loaded: AnyComponent | undefined;
+  let loading: Promise<AnyComponent> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name]),
+      (error: unknown) => {
+        // Let a later use try again rather than keep a failed load for good.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Pending = lazy(() => preload().then((component) => ({ default: component })));
+
+  function LazyComponent(props: object) {
+    // Read once: an instance that mounted through the fallback keeps that tree.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+  LazyComponent.displayName = `Lazy(${name})`;
+
+  afterFirstScreen(preload);
+  // Same props as the component it stands for.
+  return LazyComponent as unknown as M[K];
+}

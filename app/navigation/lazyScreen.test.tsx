@@ -1,0 +1,73 @@
+import { Text } from 'react-native';
+
+import { markFirstScreen } from '../startup';
+import { render, screen, waitFor } from '../test-utils';
+
+import { lazyScreen } from './lazyScreen';
+
+type SampleModule = { Sample: () => React.JSX.Element };
+
+const sampleModule = (): SampleModule => ({ Sample: () => <Text>sample screen</Text> });
+
+// One launch per test file: the cases run in order, before and then after the first screen.
+describe('lazyScreen before the first screen is up', () => {
+  it.each([
+    ['light', false, '#F5F5F5'],
+    ['dark', true, '#0C0F17'],
+  ])('a visit shows the %s background until the chunk is in', async (_, dark, background) => {
+    let arrive!: () => void;
+    const load = jest.fn(
+      () => new Promise<SampleModule>((resolve) => (arrive = () => resolve(sampleModule()))),
+    );
+    const Sample = lazyScreen(load, 'Sample');
+    render(<Sample />, { dark });
+    expect(screen.queryByText('sample screen')).toBeNull();
+    expect(screen.getByTestId('lazy-screen-backdrop')).toHaveStyle({
+      backgroundColor: background,
+      flex: 1,
+    });
+
+    arrive();
+    expect(await screen.findByText('sample screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-backdrop')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches nothing on its own yet', () => {
+    const load = jest.fn(async () => sampleModule());
+    lazyScreen(load, 'Sample');
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('lazyScreen once the first screen is up', () => {
+  it('fetches queued and new chunks, so a first visit draws at once', async () => {
+    const queued = jest.fn(async () => sampleModule());
+    const Queued = lazyScreen(queued, 'Sample');
+    markFirstScreen();
+    const later = jest.fn(async () => sampleModule());
+    lazyScreen(later, 'Sample');
+    await waitFor(() => expect(queued).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+    await queued.mock.results[0].value;
+
+    render(<Queued />);
+    // Found synchronously: no fallback frame in between.
+    expect(screen.getByText('sample screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-backdrop')).toBeNull();
+    expect(queued).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again on a visit after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<SampleModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => sampleModule());
+    const Sample = lazyScreen(load, 'Sample');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    render(<Sample />);
+    expect(await screen.findByText('sample screen')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

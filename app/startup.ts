@@ -1,0 +1,43 @@
+/** The performance mark the bench waits for: set once the first screen has drawn. */
+export const FIRST_SCREEN_MARK = 'first-screen';
+
+type Task = () => unknown;
+
+const waiting: Task[] = [];
+let firstScreenShown = false;
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 1);
+}
+
+function runWhenIdle(task: Task) {
+  whenIdle(() => {
+    try {
+      // A failed preload only means the work happens on first use instead.
+      Promise.resolve(task()).catch(() => undefined);
+    } catch {
+      // same as above, for tasks that throw at once
+    }
+  });
+}
+
+/**
+ * Queues work the first screen does not need (loading other screens, fonts it does not draw)
+ * for when the first screen is up and the main thread has nothing else to do.
+ */
+export function afterFirstScreen(task: Task): void {
+  if (firstScreenShown) runWhenIdle(task);
+  else waiting.push(task);
+}
+
+/** Called from the first screen's effect: marks the moment and releases the queued work. */
+export function markFirstScreen(): void {
+  if (firstScreenShown) return;
+  firstScreenShown = true;
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(FIRST_SCREEN_MARK);
+  }
+  // One idle turn per task keeps each piece of work short.
+  for (const task of waiting.splice(0)) runWhenIdle(task);
+}
