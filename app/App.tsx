@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, RecoveryView } from './components/ErrorBoundary';
+import { useKeyboardSupport } from './components/focusTrap';
 import { lightTheme } from './constants/appTheme';
 import { useAppFonts } from './fonts';
 // eslint-disable-next-line import/no-duplicates
@@ -13,6 +14,7 @@ import { Routes } from './Routes';
 
 export function App() {
   const fontsSettled = useAppFonts();
+  useKeyboardSupport();
   // Until the fonts have loaded (or failed) nothing is drawn, so text never jumps faces.
   if (!fontsSettled) return null;
 

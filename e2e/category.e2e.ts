@@ -34,7 +34,7 @@ const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Add Catego
 /** Pushes the screen from the settings tile; it is still sliding in when this returns. */
 async function pushFromSettings(page: Page) {
   await openApp(page);
-  await page.getByTestId('tab-bar-row').getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByTestId('tab-bar-row').getByRole('tab', { name: 'More', exact: true }).click();
   await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
 }
 

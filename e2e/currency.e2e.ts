@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tab, test } from './fixtures';
 
 const CURRENCIES = [
   'Dollar',
@@ -15,12 +15,11 @@ const CURRENCIES = [
 const PURPLE = 'rgb(101, 56, 174)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
-const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
 const currency = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const checkBox = (row: Locator) => row.locator('> div').last();
 
 async function openCurrency(page: Page) {
-  await tabBar(page).getByRole('button', { name: 'More', exact: true }).click();
+  await tab(page, 'More').click();
   await page.getByRole('button', { name: 'Currency', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Currency' })).toBeInViewport();
 }
@@ -66,7 +65,7 @@ test('one currency ticked at a time, "Indian Rupee" on every visit, amounts stay
   await expectTicked(page, 'Indian Rupee', 'rgb(255, 255, 255)');
 
   await page.getByRole('button', { name: 'Go back' }).click();
-  await tabBar(page).getByRole('button', { name: 'Overview', exact: true }).click();
+  await tab(page, 'Overview').click();
   await expect(page.getByText(/^₹/).first()).toBeInViewport();
 });
 

@@ -104,7 +104,7 @@ export async function openApp(page: Page) {
 
 export const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
 export const tab = (page: Page, name: string) =>
-  tabBar(page).getByRole('button', { name, exact: true });
+  tabBar(page).getByRole('tab', { name, exact: true });
 
 /** The dashboard's ring: laid out 200 across and scaled to what the card leaves it. */
 export const dashboardDonut = (page: Page) => page.locator('svg[viewBox="0 0 200 200"]');

@@ -52,6 +52,9 @@ test.describe('offline', () => {
     const requests = watchRequests(context, origin);
     await openApp(page);
     expect(await workerActive(page)).toBe('activated');
+    // The first visit's own late fetches (chunks and faces wanted once the dashboard is idle)
+    // must have ended, or going offline fails them rather than the offline start.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await page.reload();

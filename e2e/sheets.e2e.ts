@@ -17,7 +17,8 @@ async function openAccountList(page: Page) {
 async function sheetLeft(page: Page, texts: readonly string[]) {
   await page.waitForFunction(
     (wanted) =>
-      [...document.querySelectorAll('div')].every(
+      // Sheet titles are headings, drawn as h1 rather than div.
+      [...document.querySelectorAll('div, h1')].every(
         (el) =>
           el.childElementCount > 0 ||
           !wanted.includes(el.textContent ?? '') ||

@@ -14,7 +14,7 @@ const CATEGORY_RED = 'rgb(215, 44, 56)';
 
 const side = (page: Page, name: 'Income' | 'Expense') =>
   page.getByRole('tab', { name, exact: true });
-const track = (page: Page) => page.getByRole('tablist');
+const track = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Income' });
 const thumb = (page: Page) => page.getByTestId('side-thumb');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const donut = (page: Page) => page.locator('svg[width="250"][height="250"]');
@@ -138,7 +138,10 @@ test.describe('statistics', () => {
       (el) =>
         document.addEventListener(
           'click',
-          () => setTimeout(() => (el as HTMLElement).click(), 80),
+          // Two frames after the first press: the thumb has started, but a slow frame on a busy
+          // machine cannot carry it all the way, as a fixed delay could.
+          () =>
+            requestAnimationFrame(() => requestAnimationFrame(() => (el as HTMLElement).click())),
           {
             capture: true,
             once: true,

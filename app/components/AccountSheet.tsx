@@ -47,8 +47,10 @@ export function AccountSheet({ ref, height = 400, sheetHandle }: AccountSheetPro
   }, [ref, sheetHandle]);
 
   return (
-    <Sheet ref={ref} height={height}>
-      <Text style={[styles.title, { color: colors.title }]}>Account</Text>
+    <Sheet ref={ref} height={height} label="Account">
+      <Text role="heading" style={[styles.title, { color: colors.title }]}>
+        Account
+      </Text>
       <FlatList
         data={ACCOUNTS}
         keyExtractor={keyOf}

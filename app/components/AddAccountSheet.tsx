@@ -31,9 +31,11 @@ export function AddAccountSheet({ ref, height = 230, sheetHandle }: AddAccountSh
   }, [ref, sheetHandle]);
 
   return (
-    <Sheet ref={ref} height={height}>
+    <Sheet ref={ref} height={height} label="Add Category">
       <View style={[GlobalStyleSheet.container, styles.body]}>
-        <Text style={[styles.title, { color: colors.title }]}>Add Category</Text>
+        <Text role="heading" style={[styles.title, { color: colors.title }]}>
+          Add Category
+        </Text>
         <NameField
           lefticon={<Image source={IMAGES.user2} style={styles.fieldIcon} resizeMode="contain" />}
           inputStyle={styles.fieldText}

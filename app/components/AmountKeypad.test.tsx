@@ -36,12 +36,16 @@ beforeAll(() => Font.loadAsync(Feather.font));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// The read-only field is the amount's picture, hidden from screen readers: the button speaks.
+const shownAmount = (text: string) =>
+  screen.getByDisplayValue(text, { includeHiddenElements: true });
+
 describe('AmountKeypad', () => {
   it('starts at "0" with the panel closed, and a tap runs onOpen before the panel shows', () => {
     const order: string[] = [];
     const onOpen = jest.fn(() => order.push(keypad() ? 'open' : 'closed'));
     renderKeypad(onOpen);
-    expect(screen.getByDisplayValue('0')).toBeOnTheScreen();
+    expect(shownAmount('0')).toBeOnTheScreen();
     expect(keypad()).toBeNull();
 
     fireEvent.press(display());
@@ -66,10 +70,10 @@ describe('AmountKeypad', () => {
     fireEvent.press(display());
     ['0', '5', 'decimal point', 'decimal point', '2', 'delete', 'minus'].forEach(press);
     expect(display()).toHaveAccessibleName('Amount ₹5.-');
-    expect(screen.getByDisplayValue('5.-')).toBeOnTheScreen();
+    expect(shownAmount('5.-')).toBeOnTheScreen();
 
     for (let i = 0; i < 11; i++) press('1');
-    expect(screen.getByDisplayValue('5.-11111111111')).toHaveProp('maxLength', 10);
+    expect(shownAmount('5.-11111111111')).toHaveProp('maxLength', 10);
   });
 
   it('stays open on a further tap and closes only on confirm, at once', () => {
@@ -82,7 +86,7 @@ describe('AmountKeypad', () => {
 
     press('confirm');
     expect(keypad()).toBeNull();
-    expect(screen.getByDisplayValue('7')).toBeOnTheScreen();
+    expect(shownAmount('7')).toBeOnTheScreen();
   });
 
   it('rises from 300 below with an ease-out over 300 ms, and again after confirm', () => {

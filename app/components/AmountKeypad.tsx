@@ -89,9 +89,10 @@ const AmountDisplay = memo(function AmountDisplay({ ref, amount, onPress }: Amou
         style={styles.display}
       >
         <Text style={[styles.rupee, { color: colors.title }]}>₹</Text>
-        <View>
+        {/* The button's name says the amount; the read-only field is only its picture. */}
+        <View aria-hidden>
           {/* Sizes the field to what it shows: text inputs have no width of their own on the web. */}
-          <Text style={[textStyle, styles.sizer]} aria-hidden importantForAccessibility="no">
+          <Text style={[textStyle, styles.sizer]} importantForAccessibility="no">
             {amount.slice(0, DISPLAY_MAX_LENGTH)}
           </Text>
           <TextInput

@@ -1,10 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { memo, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, type View } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../constants/theme';
 
+import { useFocusTrap } from './focusTrap';
 import { INITIAL_PERIOD, PERIOD_OPTIONS, PERIOD_ROW_HEIGHT, type Period } from './periodOptions';
 import { Touchable } from './Touchable';
 import { useFoldingPanel } from './useFoldingPanel';
@@ -35,6 +36,10 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
     initiallyOpen: false,
   });
 
+  const panel = useRef<View>(null);
+  // A menu, not a dialog: Tab may move on past it, Escape folds it.
+  useFocusTrap(panel, open, { onEscape: toggleDropdown, keepInside: false });
+
   const handleSelect = (option: Period) => {
     setSelected(option);
     toggleDropdown();
@@ -45,6 +50,7 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
       <Touchable
         aria-label={`Period: ${selected}`}
         aria-expanded={open}
+        aria-haspopup="menu"
         activeOpacity={0.8}
         onPress={toggleDropdown}
         style={styles.toggle}
@@ -53,6 +59,7 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={16} color={COLORS.card} />
       </Touchable>
       <Animated.View
+        ref={panel}
         role="menu"
         testID="period-panel"
         pointerEvents={open ? 'auto' : 'none'}

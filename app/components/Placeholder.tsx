@@ -19,7 +19,9 @@ export function Placeholder({ name, back }: PlaceholderProps) {
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
       {back && <Header leftIcon="back" titleLeft />}
       <View style={styles.centre}>
-        <Text style={[FONTS.h5, { color: colors.title }]}>{name}</Text>
+        <Text role="heading" style={[FONTS.h5, { color: colors.title }]}>
+          {name}
+        </Text>
       </View>
     </SafeAreaView>
   );

@@ -6,6 +6,8 @@ import { announcedPercent, fillPercent } from './progressFill';
 export type ProgressBarProps = {
   /** Percent of the track to fill; more than 100 shows a full track. */
   progress: number;
+  /** What the bar measures, for screen readers. */
+  label: string;
 };
 
 const FILL = ['#6538AE', '#4144D9'] as const;
@@ -13,11 +15,12 @@ const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
 
 /** A thin grey track with a purple-to-blue fill, the same in both themes. */
-export function ProgressBar({ progress }: ProgressBarProps) {
+export function ProgressBar({ progress, label }: ProgressBarProps) {
   return (
     <View
       accessible
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={announcedPercent(progress)}

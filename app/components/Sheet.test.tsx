@@ -19,7 +19,7 @@ type ModalProps = {
 function renderClosedSheet(dark = false) {
   const ref = { current: null as SheetHandle | null };
   const view = render(
-    <Sheet ref={ref} height={300}>
+    <Sheet ref={ref} height={300} label="Test sheet">
       <Text>inside</Text>
     </Sheet>,
     { dark },
@@ -68,7 +68,7 @@ describe('Sheet', () => {
       text === null ? (
         <Text>no sheet</Text>
       ) : (
-        <Sheet ref={ref} height={300}>
+        <Sheet ref={ref} height={300} label="Test sheet">
           <Text>{text}</Text>
         </Sheet>
       );

@@ -8,6 +8,8 @@ export type SheetProps = {
   ref: SheetRef;
   /** Fixed height in layout units. */
   height: number;
+  /** The dialog's spoken name, usually its title. */
+  label: string;
   children: ReactNode;
 };
 
@@ -16,7 +18,7 @@ export type SheetProps = {
  * It draws nothing where it stands: its content goes to the app's sheet layer, which shows it
  * over the whole app with the background dimmed (see SheetHost for the look).
  */
-export function Sheet({ ref, height, children }: SheetProps) {
+export function Sheet({ ref, height, label, children }: SheetProps) {
   const layer = useSheetLayer();
   const id = useId();
 
@@ -25,7 +27,10 @@ export function Sheet({ ref, height, children }: SheetProps) {
     id,
   ]);
 
-  useEffect(() => layer.place(id, { height, content: children }), [layer, id, height, children]);
+  useEffect(
+    () => layer.place(id, { height, label, content: children }),
+    [layer, id, height, label, children],
+  );
   useEffect(() => () => layer.remove(id), [layer, id]);
 
   return null;

@@ -19,7 +19,9 @@ import Animated, {
 import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
 
+import { useFocusTrap } from './focusTrap';
 import type { SheetHostProps, SheetModalHandle } from './sheetLayerTypes';
+import { QUIET_SHEET, SheetHandle } from './sheetParts';
 
 /**
  * The sheets' library and every sheet the screens have placed, over the whole app. Its own chunk:
@@ -29,8 +31,15 @@ export function SheetHost({ entries, modals, pending }: SheetHostProps) {
   return (
     <View style={styles.layer}>
       <BottomSheetModalProvider>
-        {[...entries].map(([id, { height, content }]) => (
-          <SheetModal key={id} id={id} height={height} modals={modals} pending={pending}>
+        {[...entries].map(([id, { height, label, content }]) => (
+          <SheetModal
+            key={id}
+            id={id}
+            height={height}
+            label={label}
+            modals={modals}
+            pending={pending}
+          >
             {content}
           </SheetModal>
         ))}
@@ -42,10 +51,11 @@ export function SheetHost({ entries, modals, pending }: SheetHostProps) {
 type SheetModalProps = Omit<SheetHostProps, 'entries'> & {
   id: string;
   height: number;
+  label: string;
   children: ReactNode;
 };
 
-function SheetModal({ id, height, modals, pending, children }: SheetModalProps) {
+function SheetModal({ id, height, label, modals, pending, children }: SheetModalProps) {
   const { colors } = useAppTheme();
   const modal = useRef<BottomSheetModal>(null);
   // Whether this sheet should be up, as far as the app is concerned; the library's own stack may
@@ -55,17 +65,23 @@ function SheetModal({ id, height, modals, pending, children }: SheetModalProps) 
   // screen under it answers, though the layer still fades for a while. A shared value, because
   // the library draws the layer in its own tree, out of this component's render.
   const dimTakesTaps = useSharedValue(false);
+  // Drives the keyboard: focus in while up, back to the opener once it goes.
+  const [up, setUp] = useState(false);
+  const content = useRef<View>(null);
 
   const dismiss = useCallback(() => {
     wanted.current = false;
     dimTakesTaps.set(false);
+    setUp(false);
     modal.current?.dismiss();
   }, [dimTakesTaps]);
+  useFocusTrap(content, up, { onEscape: dismiss });
 
   useEffect(() => {
     const handle: SheetModalHandle = {
       present: () => {
         wanted.current = true;
+        setUp(true);
         modal.current?.present();
       },
       dismiss,
@@ -84,6 +100,7 @@ function SheetModal({ id, height, modals, pending, children }: SheetModalProps) 
         // Dragged down or dismissed: either way no longer wanted.
         wanted.current = false;
         dimTakesTaps.set(false);
+        setUp(false);
         return;
       }
       if (!wanted.current) {
@@ -114,8 +131,14 @@ function SheetModal({ id, height, modals, pending, children }: SheetModalProps) 
       onAnimate={handleAnimate}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
+      {...QUIET_SHEET}
+      handleComponent={SheetHandle}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetView style={styles.content}>
+        <View ref={content} role="dialog" aria-modal={up} aria-label={label}>
+          {children}
+        </View>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }
@@ -143,7 +166,14 @@ function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
       pointerEvents={touchable ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, style, styles.backdrop, fade]}
     >
-      <Pressable role="button" aria-label="Close sheet" style={styles.fill} onPress={onPress} />
+      {/* Out of the Tab order: Escape closes the sheet for the keyboard. */}
+      <Pressable
+        role="button"
+        aria-label="Close sheet"
+        focusable={false}
+        style={styles.fill}
+        onPress={onPress}
+      />
     </Animated.View>
   );
 }

@@ -7,9 +7,12 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
+
+import { useFocusTrap } from './focusTrap';
+import { QUIET_SHEET } from './sheetParts';
 
 /** What a host may do with a snap-point sheet it holds a handle to. */
 export type SnapSheetHandle = {
@@ -29,6 +32,8 @@ export type SnapSheetProps = {
   snapPoints: readonly number[];
   /** Every index the sheet settles at; -1 when closed. */
   onChange?: (index: number) => void;
+  /** The dialog's spoken name, usually its heading. */
+  label: string;
   children: ReactNode;
 };
 
@@ -36,12 +41,15 @@ export type SnapSheetProps = {
  * A sheet that starts closed and rises to snap points, without handle or backdrop, so that what
  * lies above it stays usable. Hosts hold only a `SnapSheetRef`, never the library itself.
  */
-export function SnapSheet({ ref, snapPoints, onChange, children }: SnapSheetProps) {
+export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSheetProps) {
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheet>(null);
   // A closed sheet waits below the screen's edge; its content is taken out of the page there,
   // so that neither a screen reader nor the Tab key reaches tiles nobody can see.
   const [shown, setShown] = useState(false);
+  const content = useRef<View>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useFocusTrap(content, shown, { onEscape: close });
 
   useImperativeHandle(
     ref,
@@ -50,10 +58,13 @@ export function SnapSheet({ ref, snapPoints, onChange, children }: SnapSheetProp
         setShown(true);
         sheet.current?.expand();
       },
-      close: () => sheet.current?.close(),
+      close,
     }),
-    [],
+    [close],
   );
+
+  // A sheet closed while still rising reports no index at all, only that it closed.
+  const handleClose = useCallback(() => setShown(false), []);
 
   const handleChange = useCallback(
     (index: number) => {
@@ -72,10 +83,16 @@ export function SnapSheet({ ref, snapPoints, onChange, children }: SnapSheetProp
       enablePanDownToClose
       handleComponent={null}
       onChange={handleChange}
+      onClose={handleClose}
       containerStyle={styles.layer}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
+      {...QUIET_SHEET}
     >
-      <BottomSheetView style={[styles.content, !shown && styles.gone]}>{children}</BottomSheetView>
+      <BottomSheetView style={[styles.content, !shown && styles.gone]}>
+        <View ref={content} role="dialog" aria-label={label}>
+          {children}
+        </View>
+      </BottomSheetView>
     </BottomSheet>
   );
 }

@@ -1,4 +1,4 @@
-import { donutPaths, type DonutGeometry } from './donutPaths';
+import { donutDescription, donutPaths, type DonutGeometry } from './donutPaths';
 
 const SLICES = [
   { x: 'Income', y: 59100.54, color: '#D4EDD5' },
@@ -55,5 +55,16 @@ describe('donutPaths', () => {
 
   it('draws nothing for an empty table', () => {
     expect(donutPaths([], ROUNDED)).toEqual([]);
+  });
+});
+
+describe('donutDescription', () => {
+  it.each([
+    ['the dashboard slices', SLICES, 'Balance: Income 32%, Expense 24%, Remaining 44%'],
+    ['one slice', [{ x: 'Salary', y: 5, color: '#000' }], 'Balance: Salary 100%'],
+    ['nothing to share', [{ x: 'Salary', y: 0, color: '#000' }], 'Balance: no data'],
+    ['no slices', [], 'Balance: no data'],
+  ])('%s', (_, slices, spoken) => {
+    expect(donutDescription('Balance', slices)).toBe(spoken);
   });
 });

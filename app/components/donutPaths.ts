@@ -33,3 +33,14 @@ export function donutPaths(
     fill: datum.data.color,
   }));
 }
+
+/**
+ * What a screen reader says for a donut: its name, then each slice in table order with its whole
+ * per cent share of the total ("Balance: Income 32%, Expense 24%, Remaining 44%").
+ */
+export function donutDescription(name: string, slices: readonly ChartSlice[]): string {
+  const total = slices.reduce((sum, s) => sum + Math.max(s.y, 0), 0);
+  if (slices.length === 0 || total <= 0) return `${name}: no data`;
+  const shares = slices.map((s) => `${s.x} ${Math.round((Math.max(s.y, 0) / total) * 100)}%`);
+  return `${name}: ${shares.join(', ')}`;
+}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 export type SheetModalHandle = { present: () => void; dismiss: () => void };
 
 /** One sheet a screen has placed in the layer. */
-export type SheetEntry = { height: number; content: ReactNode };
+export type SheetEntry = { height: number; label: string; content: ReactNode };
 
 /** Shared between the layer and its host: the mounted sheets, and the ones asked open before. */
 export type SheetHostProps = {

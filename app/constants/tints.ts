@@ -10,6 +10,8 @@ export const INCOME_GREEN = '#2AA62F';
 export const LABEL_GREY = '#888888';
 /** The pale purple behind a category or transaction picture. */
 export const ICON_CIRCLE = '#ECE5F9';
+/** The keyboard focus ring: a dark outer ring around a white band, seen on white, purple and dark grounds. */
+export const FOCUS_RING = { outer: '#1B4FD8', inner: '#FFFFFF' } as const;
 
 /**
  * Colours the theme record does not carry, one value per theme. `undefined` means "leave the

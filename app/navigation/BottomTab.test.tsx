@@ -31,7 +31,7 @@ describe('BottomTab presses', () => {
   it('moves to an unfocused tab, merging into the parameters it holds', async () => {
     const { props, navigation } = barProps(1);
     render(<BottomTab {...props} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Overview' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Overview' }));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'Overview-k',
@@ -46,7 +46,7 @@ describe('BottomTab presses', () => {
   ])('does not navigate for %s', async (_, index, prevent) => {
     const { props, navigation } = barProps(index, { prevent });
     render(<BottomTab {...props} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Overview' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Overview' }));
     expect(navigation.emit).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -67,9 +67,9 @@ describe('BottomTab look', () => {
     expect(screen.getByText('Overview')).toBeOnTheScreen();
     for (const name of ['Statics', 'History', 'More']) {
       expect(screen.queryByText(name)).toBeNull();
-      expect(screen.getByRole('button', { name })).not.toBeSelected();
+      expect(screen.getByRole('tab', { name })).not.toBeSelected();
     }
-    expect(screen.getByRole('button', { name: 'Overview' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Overview' })).toBeSelected();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('BottomTab look', () => {
   ])('dark %s: focused icon tint %s, others %s', (dark, focusedTint, idleTint) => {
     const { props } = barProps(3);
     render(<BottomTab {...props} />, { dark });
-    const iconOf = (name: string) => imagesIn(screen.getByRole('button', { name }))[0];
+    const iconOf = (name: string) => imagesIn(screen.getByRole('tab', { name }))[0];
     const expectTint = (name: string, tint: string | undefined) =>
       tint
         ? expect(iconOf(name)).toHaveStyle({ tintColor: tint })
@@ -125,9 +125,9 @@ describe('BottomTab in a tab navigator', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Account' }));
     const first = seen.at(-1);
     expect(first).toEqual({ openSheet: true });
-    await userEvent.press(screen.getByRole('button', { name: 'History' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Overview' }));
-    expect(screen.getByRole('button', { name: 'Overview' })).toBeSelected();
+    await userEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await userEvent.press(screen.getByRole('tab', { name: 'Overview' }));
+    expect(screen.getByRole('tab', { name: 'Overview' })).toBeSelected();
     expect(seen.at(-1)).toEqual({ openSheet: true });
     expect(seen.at(-1)).toBe(first);
   });

@@ -26,7 +26,7 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
   return (
     <View style={[styles.shadow, isIos && { backgroundColor: colors.card }]}>
       <View style={[styles.bar, { backgroundColor: colors.card }]}>
-        <View style={[GlobalStyleSheet.container, styles.row]} testID="tab-bar-row">
+        <View role="tablist" style={[GlobalStyleSheet.container, styles.row]} testID="tab-bar-row">
           {state.routes.map((route, index) => {
             if (!isTabRouteName(route.name)) return null;
             const { options } = descriptors[route.key];
@@ -36,20 +36,9 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
                 : (options.title ?? route.name);
 
             if (route.name === ADD_ROUTE) {
-              return (
-                <View key={route.key} style={styles.addCell}>
-                  <View style={[styles.addShadow, isIos && { backgroundColor: colors.card }]}>
-                    <Touchable
-                      aria-label="Add transaction"
-                      activeOpacity={0.8}
-                      style={styles.addButton}
-                      onPress={() => navigation.navigate('AddTransaction')}
-                    >
-                      <Feather name="plus" size={22} color={COLORS.card} />
-                    </Touchable>
-                  </View>
-                </View>
-              );
+              // Only room is kept here: the "+" is no tab, so it is drawn over this gap from
+              // outside the tab list.
+              return <View key={route.key} style={styles.addCell} />;
             }
 
             const isFocused = state.index === index;
@@ -77,6 +66,16 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
             );
           })}
         </View>
+        <View style={[styles.addShadow, isIos && { backgroundColor: colors.card }]}>
+          <Touchable
+            aria-label="Add transaction"
+            activeOpacity={0.8}
+            style={styles.addButton}
+            onPress={() => navigation.navigate('AddTransaction')}
+          >
+            <Feather name="plus" size={22} color={COLORS.card} />
+          </Touchable>
+        </View>
       </View>
     </View>
   );
@@ -96,8 +95,9 @@ const TabCell = memo(
     const tintColor = isFocused ? tints.tabIconFocused : tints.tabIconIdle;
     return (
       <Touchable
+        role="tab"
         aria-label={label}
-        aria-selected={isFocused ? true : undefined}
+        aria-selected={isFocused}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.cell}
@@ -143,8 +143,13 @@ const styles = StyleSheet.create({
   },
   icon: { height: 18, width: 18, resizeMode: 'contain', marginBottom: 5 },
   label: { ...FONTS.fontMedium, fontSize: 12, color: '#999999' },
-  addCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  addCell: { width: '20%' },
   addShadow: {
+    // Centred over the gap the tab list keeps: the bar is 60 high, the button 45.
+    position: 'absolute',
+    left: '50%',
+    top: 7.5,
+    marginLeft: -22.5,
     // Round on every platform: the web draws the shadow around the holder's own box.
     borderRadius: 50,
     shadowColor: '#6538AE',

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +24,11 @@ export function DrawerNavigation() {
 
   const renderSidebar = useCallback(
     (props: DrawerContentComponentProps) => (
-      <Sidebar navigation={props.navigation} sheetHandle={accountSheet} />
+      <Sidebar
+        open={getDrawerStatusFromState(props.state) === 'open'}
+        navigation={props.navigation}
+        sheetHandle={accountSheet}
+      />
     ),
     [accountSheet],
   );

@@ -43,14 +43,14 @@ describe('Sidebar menu', () => {
     ['Setting', [nested('More'), toTab('More')]],
   ])('"%s" makes its requests in order and leaves the drawer to itself', async (name, expected) => {
     const { navigation, calls } = fakeDrawer();
-    render(<Sidebar navigation={navigation} sheetHandle={{ current: null }} />);
+    render(<Sidebar open navigation={navigation} sheetHandle={{ current: null }} />);
     await userEvent.press(screen.getByRole('button', { name }));
     expect(calls).toEqual(expected);
   });
 
   it('asks no nested navigator that does not exist yet', async () => {
     const { navigation, calls } = fakeDrawer(false);
-    render(<Sidebar navigation={navigation} sheetHandle={{ current: null }} />);
+    render(<Sidebar open navigation={navigation} sheetHandle={{ current: null }} />);
     await userEvent.press(screen.getByRole('button', { name: 'History' }));
     expect(calls).toEqual([nested('History')]);
   });
@@ -65,7 +65,11 @@ describe('Sidebar account row', () => {
     const { navigation, calls } = fakeDrawer();
     const open = jest.fn(() => calls.push(['open']));
     render(
-      <Sidebar navigation={navigation} sheetHandle={{ current: { open, close: jest.fn() } }} />,
+      <Sidebar
+        open
+        navigation={navigation}
+        sheetHandle={{ current: { open, close: jest.fn() } }}
+      />,
     );
     await userEvent.press(screen.getByRole('button', { name: /Office Account/ }));
     expect(calls).toEqual([['closeDrawer'], ['open']]);
@@ -73,7 +77,7 @@ describe('Sidebar account row', () => {
 
   it('only closes the drawer while no sheet is attached', async () => {
     const { navigation, calls } = fakeDrawer();
-    render(<Sidebar navigation={navigation} sheetHandle={{ current: null }} />);
+    render(<Sidebar open navigation={navigation} sheetHandle={{ current: null }} />);
     await userEvent.press(screen.getByRole('button', { name: /Office Account/ }));
     expect(calls).toEqual([['closeDrawer']]);
   });
@@ -85,7 +89,7 @@ describe('Sidebar look', () => {
     [true, 'rgba(255,255,255,0.30)', '#FFFFFF'],
   ])('dark %s: divider %s under "Category" only, icons tinted %s', (dark, divider, tint) => {
     const { navigation } = fakeDrawer();
-    render(<Sidebar navigation={navigation} sheetHandle={{ current: null }} />, { dark });
+    render(<Sidebar open navigation={navigation} sheetHandle={{ current: null }} />, { dark });
     const separators = screen.getAllByTestId('menu-divider');
     expect(separators).toHaveLength(1);
     expect(separators[0]).toHaveStyle({ backgroundColor: divider, height: 1 });

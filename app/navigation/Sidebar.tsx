@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusTrap } from '../components/focusTrap';
 import { openSheet, type SheetRef } from '../components/sheetHandle';
 import { Touchable } from '../components/Touchable';
 import { useAppTheme, useTints } from '../constants/appTheme';
@@ -19,6 +20,8 @@ type DrawerNavigationObject = DrawerContentComponentProps['navigation'];
 const TAB_NAVIGATOR = 'BottomNavigation' satisfies keyof DrawerParamList;
 
 export type SidebarProps = {
+  /** Whether the drawer is out; closed, the panel is out of reach of the keyboard and screen readers. */
+  open: boolean;
   navigation: DrawerNavigationObject;
   /** The drawer's account sheet, which the account row opens. */
   sheetHandle: SheetRef;
@@ -42,8 +45,11 @@ function follow(navigation: DrawerNavigationObject, target: MenuEntry['navigate'
 }
 
 // Memoized: the drawer draws its panel again on every tab change, which the panel does not show.
-export const Sidebar = memo(function Sidebar({ navigation, sheetHandle }: SidebarProps) {
+export const Sidebar = memo(function Sidebar({ open, navigation, sheetHandle }: SidebarProps) {
   const { colors } = useAppTheme();
+  const panel = useRef<ScrollView>(null);
+  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useFocusTrap(panel, open, { onEscape: closeDrawer });
 
   const openAccounts = useCallback(() => {
     navigation.closeDrawer();
@@ -56,7 +62,16 @@ export const Sidebar = memo(function Sidebar({ navigation, sheetHandle }: Sideba
   );
 
   return (
-    <ScrollView style={{ backgroundColor: colors.card }} contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={panel}
+      role="dialog"
+      aria-label="Menu"
+      // Modal only while out: on iOS a modal view hides everything beside it from VoiceOver.
+      aria-modal={open}
+      aria-hidden={!open}
+      style={{ backgroundColor: colors.card }}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.accountBand}>
         <View style={styles.accountIcon}>
           <Image source={IMAGES.money} style={GlobalStyleSheet.image3} />

@@ -55,7 +55,7 @@ describe('the hardware back key', () => {
     expect(shown('Overview')).toBeOnTheScreen();
 
     for (const name of ['History', 'Statics', 'History']) {
-      await user.press(screen.getByRole('button', { name }));
+      await user.press(screen.getByRole('tab', { name }));
     }
     await user.press(screen.getByRole('button', { name: 'Add transaction' }));
     act(() => jest.runOnlyPendingTimers());
@@ -65,7 +65,7 @@ describe('the hardware back key', () => {
     for (const name of steps) {
       pressBackKey();
       act(() => jest.runOnlyPendingTimers());
-      expect(screen.getByRole('button', { name })).toBeSelected();
+      expect(screen.getByRole('tab', { name })).toBeSelected();
       expect(screen.queryByText('AddTransaction screen')).toBeNull();
     }
     expect(mockBack.exits).toBe(0);

@@ -3,11 +3,15 @@ import { View } from 'react-native';
 
 import type { SheetProps } from '../Sheet';
 
-function StatefulSheet({ ref, height, children }: SheetProps) {
+function StatefulSheet({ ref, height, label, children }: SheetProps) {
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   // Content leaves the tree on close, as with the real sheet, so state kept above it is tested.
-  return open ? <View style={{ height }}>{children}</View> : null;
+  return open ? (
+    <View role="dialog" aria-label={label} style={{ height }}>
+      {children}
+    </View>
+  ) : null;
 }
 
 /**

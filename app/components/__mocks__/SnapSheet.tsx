@@ -5,7 +5,7 @@ import type { SnapSheetProps } from '../SnapSheet';
 
 const { useSnapSheetRef } = jest.requireActual('../SnapSheet');
 
-function StatefulSnapSheet({ ref, snapPoints, onChange, children }: SnapSheetProps) {
+function StatefulSnapSheet({ ref, snapPoints, onChange, label, children }: SnapSheetProps) {
   const [index, setIndex] = useState(-1);
   // Like the real sheet, a move reports the index it settles at, and staying put reports nothing.
   const moveTo = (next: number) => {
@@ -19,7 +19,7 @@ function StatefulSnapSheet({ ref, snapPoints, onChange, children }: SnapSheetPro
   }));
   if (index < 0) return null;
   return (
-    <View testID="snap-sheet">
+    <View testID="snap-sheet" role="dialog" aria-label={label}>
       {children}
       <Pressable role="button" aria-label="Drag sheet down" onPress={() => moveTo(-1)} />
     </View>

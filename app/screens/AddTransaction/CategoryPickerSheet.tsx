@@ -41,9 +41,11 @@ export const CategoryPickerSheet = memo(function CategoryPickerSheet({
   const handleChange = useCallback((index: number) => onOpenChange(index >= 0), [onOpenChange]);
 
   return (
-    <SnapSheet ref={ref} snapPoints={SNAP_POINTS} onChange={handleChange}>
+    <SnapSheet ref={ref} snapPoints={SNAP_POINTS} onChange={handleChange} label="Choose Category">
       <View style={styles.header}>
-        <Text style={styles.heading}>Choose Category</Text>
+        <Text role="heading" style={styles.heading}>
+          Choose Category
+        </Text>
         <Touchable aria-label="Manage categories" onPress={manageCategories} style={styles.more}>
           <Feather name="more-horizontal" size={20} color={COLORS.card} />
         </Touchable>

@@ -7,7 +7,9 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { useFocusTrap } from '../../components/focusTrap';
 import { NameField } from '../../components/NameField';
+import { QUIET_SHEET, SheetHandle } from '../../components/sheetParts';
 import { useUnreachable } from '../../components/useUnreachable';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
@@ -34,8 +36,11 @@ export function AddCategory({ ref }: AddCategoryProps) {
   useImperativeHandle(ref, () => ({ openSheet: () => sheet.current?.snapToIndex(0) }), []);
 
   const handleClosePress = useCallback(() => sheet.current?.close(), []);
+  useFocusTrap(content, open, { onEscape: handleClosePress });
 
   const handleAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+  // Closed while still rising, the library reports neither the move nor the index, only this.
+  const handleClose = useCallback(() => setOpen(false), []);
 
   const handleSheetChanges = useCallback((index: number) => {
     setOpen(index >= 0);
@@ -70,13 +75,20 @@ export function AddCategory({ ref }: AddCategoryProps) {
       enablePanDownToClose
       onAnimate={handleAnimate}
       onChange={handleSheetChanges}
+      onClose={handleClose}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={styles.handleIndicator}
+      handleComponent={SheetHandle}
+      {...QUIET_SHEET}
       backgroundStyle={backgroundStyle}
     >
       <BottomSheetView style={[GlobalStyleSheet.container, styles.content]}>
         <View
           ref={content}
+          role="dialog"
+          // Modal only while up: on iOS a modal view hides everything beside it from VoiceOver.
+          aria-modal={open}
+          aria-label="Add Category"
           style={styles.inner}
           aria-hidden={Platform.OS === 'web' ? undefined : !open}
         >

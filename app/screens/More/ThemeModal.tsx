@@ -36,7 +36,14 @@ export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeM
   );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      // Names the dialog on the web, where the modal's own view is the dialog.
+      aria-label="Theme"
+    >
       <View style={styles.dim}>
         <View style={[styles.box, { backgroundColor: colors.card }]}>
           <Text role="heading" style={[styles.title, { color: colors.title }]}>

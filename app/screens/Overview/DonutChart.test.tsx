@@ -13,6 +13,13 @@ describe('DonutChart', () => {
     expect(screen.getByText('42%')).toBeOnTheScreen();
   });
 
+  it('speaks as a picture naming each slice and its share', () => {
+    render(<DonutChart data={DonutData} />);
+    expect(
+      screen.getByRole('img', { name: 'Balance: Income 32%, Expense 24%, Remaining 44%' }),
+    ).toBeOnTheScreen();
+  });
+
   it('lays the slices out again only when the data or the theme changes', () => {
     const paths = jest.spyOn(donut, 'donutPaths');
     const chart = (theme: typeof lightTheme, data = DonutData) => (

@@ -19,6 +19,7 @@ export function DonutChart({ data }: DonutChartProps) {
 
   return (
     <DonutRing
+      name="Balance"
       slices={slices}
       geometry={DASHBOARD_DONUT}
       drawnSize={fittedDonutSize(width, SIZES.container)}

@@ -46,7 +46,7 @@ export function Breakdown({ chart, list, heading, detailRoute, colorMap }: Break
   return (
     <View>
       <View style={[styles.chartCard, { backgroundColor: colors.card }]}>
-        <DonutRing slices={slices} geometry={BREAKDOWN_DONUT}>
+        <DonutRing name={heading} slices={slices} geometry={BREAKDOWN_DONUT}>
           <Text style={[FONTS.fontSemiBold, styles.total, { color: colors.title }]}>₹{total}</Text>
           {/* The same caption under the expense total too. */}
           <Text style={[FONTS.fontMedium, styles.caption, { color: tints.caption }]}>

@@ -45,7 +45,7 @@ export const BreakdownCard = memo(function BreakdownCard({ entry, onPress }: Bre
             {entry.budgetPercent} budgetPercent
           </Text>
         </View>
-        <ProgressBar progress={entry.progress} />
+        <ProgressBar progress={entry.progress} label={`${entry.title} budget`} />
       </View>
     </Touchable>
   );

@@ -1,0 +1,248 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, tab, test } from './fixtures';
+
+type Stop = { name: string; onScreen: boolean; hidden: boolean };
+
+/** What has the focus: its spoken name as far as the page says it, where it is, whether hidden. */
+const focused = (page: Page) =>
+  page.evaluate((): Stop => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { name: '', onScreen: false, hidden: false };
+    const box = el.getBoundingClientRect();
+    return {
+      // Icon glyphs are private-use characters in the text; they say nothing.
+      name: (el.getAttribute('aria-label') ?? el.textContent ?? '')
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .trim(),
+      onScreen:
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth,
+      hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
+    };
+  });
+
+const focusedName = async (page: Page) => (await focused(page)).name;
+
+/** Presses Tab until the focus is on `name`; fails if a whole round of the page goes by first. */
+async function tabTo(page: Page, name: string | RegExp, key = 'Tab') {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press(key);
+    const now = await focusedName(page);
+    if (typeof name === 'string' ? now === name : name.test(now)) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+// Past its last stop the focus leaves the page; the next Tab starts again from the top.
+const offPage = (stop: Stop) => stop.name === '' && !stop.onScreen;
+
+/** Every Tab stop of the page, from the top, once round. */
+async function tabStops(page: Page): Promise<Stop[]> {
+  for (let i = 0; i < 60 && !offPage(await focused(page)); i++) await page.keyboard.press('Tab');
+  const stops: Stop[] = [];
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (offPage(stop)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+const insideDialog = (page: Page, name: string) =>
+  dialog(page, name).evaluate((d) => d.contains(document.activeElement));
+
+test.describe('keyboard: nothing hidden takes the focus', () => {
+  const SCREENS: readonly [string, (page: Page) => Promise<void>, string][] = [
+    ['the dashboard', async () => {}, 'Recent Transactions'],
+    ['the history', (page) => tab(page, 'History').click(), 'History'],
+    ['the statistics', (page) => tab(page, 'Statics').click(), 'Expense'],
+    ['the settings', (page) => tab(page, 'More').click(), 'Manage Category'],
+    [
+      'the currency list',
+      async (page) => {
+        await tab(page, 'More').click();
+        await page.getByRole('button', { name: 'Currency', exact: true }).click();
+      },
+      'Go back',
+    ],
+    [
+      'category management',
+      async (page) => {
+        await tab(page, 'More').click();
+        await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+      },
+      'Add Category',
+    ],
+    [
+      'the add-transaction screen',
+      (page) => page.getByRole('button', { name: 'Add transaction' }).click(),
+      'Finish',
+    ],
+  ];
+  for (const [name, reach, expected] of SCREENS) {
+    test(`every Tab stop on ${name} is on screen and shown`, async ({ page }) => {
+      await openApp(page);
+      await reach(page);
+      await page.waitForTimeout(400);
+      const stops = await tabStops(page);
+      expect(stops.map((s) => s.name)).toContain(expected);
+      expect(stops.filter((s) => !s.onScreen || s.hidden)).toEqual([]);
+    });
+  }
+
+  test('the dashboard starts at its menu button, not in the closed drawer', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Open menu');
+  });
+});
+
+test.describe('keyboard: sheets, the drawer and the period panel', () => {
+  test('the account sheet takes the focus, keeps it, closes on Escape and gives it back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tabTo(page, 'Office Account');
+    await page.keyboard.press('Enter');
+    await expect(dialog(page, 'Account')).toBeInViewport();
+    await expect.poll(() => insideDialog(page, 'Account')).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await insideDialog(page, 'Account')).toBe(true);
+    }
+    // Space chooses an account.
+    await page.getByRole('radio', { name: 'Home Expense' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: 'Home Expense' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Account')).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe('Office Account');
+  });
+
+  test('"Add Account" hands the focus to the add form; Escape gives it back to the opener', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tabTo(page, 'Office Account');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => insideDialog(page, 'Account')).toBe(true);
+    await tabTo(page, 'Add Account');
+    await page.keyboard.press('Enter');
+    await expect(dialog(page, 'Add Category')).toBeInViewport();
+    await expect.poll(() => insideDialog(page, 'Add Category')).toBe(true);
+    await page.keyboard.type('Savings');
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Savings');
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Add Category')).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe('Office Account');
+  });
+
+  test('the add-category sheet takes the focus and closes on Escape', async ({ page }) => {
+    await openApp(page);
+    await tab(page, 'More').click();
+    await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Manage Category' })).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Add Category', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog(page, 'Add Category')).toBeInViewport();
+    await expect.poll(() => insideDialog(page, 'Add Category')).toBe(true);
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      expect(await insideDialog(page, 'Add Category')).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Add Category')).not.toBeInViewport();
+    await expect.poll(() => focusedName(page)).toBe('Add Category');
+  });
+
+  test('the drawer takes the focus, keeps it and closes on Escape', async ({ page }) => {
+    await openApp(page);
+    await tabTo(page, 'Open menu');
+    await page.keyboard.press('Enter');
+    await expect(dialog(page, 'Menu')).toBeInViewport();
+    await expect.poll(() => insideDialog(page, 'Menu')).toBe(true);
+    for (let i = 0; i < 9; i++) {
+      await page.keyboard.press('Tab');
+      expect(await insideDialog(page, 'Menu')).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Menu')).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe('Open menu');
+  });
+
+  test('the period panel: Enter opens it on its first row, Escape folds it, Enter picks', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tabTo(page, 'Period: Month');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('WeeK');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe('Period: Month');
+
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('WeeK');
+    await tabTo(page, 'Annual');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Period: Annual');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+  });
+});
+
+test('keyboard only: an expense from the "+" button back to the dashboard', async ({ page }) => {
+  await openApp(page);
+  await tabTo(page, 'Add transaction');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Add Income' })).toBeVisible();
+
+  await tabTo(page, 'Expense');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('heading', { name: 'Add Expense' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Expense' })).toHaveAttribute('aria-selected', 'true');
+
+  await tabTo(page, /^Amount/);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('keypad')).toBeInViewport();
+  await page.keyboard.type('750');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('keypad')).toBeHidden();
+  expect(await focusedName(page)).toBe('Amount ₹750');
+
+  await tabTo(page, /^Category/);
+  await page.keyboard.press('Enter');
+  await expect(dialog(page, 'Choose Category')).toBeInViewport();
+  await expect.poll(() => insideDialog(page, 'Choose Category')).toBe(true);
+  await tabTo(page, 'Transport');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Category, Transport' })).toBeVisible();
+  await expect(dialog(page, 'Choose Category')).not.toBeInViewport();
+  await expect.poll(() => focusedName(page)).toBe('Category, Transport');
+
+  // Escape closes the picker too, with the focus back on its row.
+  await page.keyboard.press('Enter');
+  await expect.poll(() => insideDialog(page, 'Choose Category')).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, 'Choose Category')).not.toBeInViewport();
+  await expect.poll(() => focusedName(page)).toBe('Category, Transport');
+
+  await tabTo(page, 'Add Note');
+  await page.keyboard.type('bus fare');
+  await expect(page.getByLabel('Add Note')).toHaveValue('bus fare');
+  await tabTo(page, 'Finish');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Add Expense' })).toHaveCount(0);
+  await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+});
