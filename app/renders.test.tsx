@@ -57,7 +57,7 @@ jest.mock('./screens/Currency/Currency', () =>
 );
 
 const tabBar = () => within(screen.getByTestId('tab-bar-row'));
-const goTo = (name: string) => fireEvent.press(tabBar().getByRole('button', { name }));
+const goTo = (name: string) => fireEvent.press(tabBar().getByRole('tab', { name }));
 const settle = () => act(() => jest.runOnlyPendingTimers());
 const renders = () => Object.fromEntries(Object.entries(tallies).map(([k, t]) => [k, t.renders]));
 const choosePeriod = (option: string) => {

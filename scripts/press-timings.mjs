@@ -22,8 +22,7 @@ const EVENT_TARGET_MS = 100;
 const QUIET_MS = 700;
 const SETTLE_MS = 1200;
 
-const tab = (page, name) =>
-  page.getByTestId('tab-bar-row').getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByTestId('tab-bar-row').getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const kindTab = (page, name) => page.getByRole('tab', { name, exact: true });
