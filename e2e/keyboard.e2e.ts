@@ -90,6 +90,11 @@ test.describe('keyboard: nothing hidden takes the focus', () => {
     test(`every Tab stop on ${name} is on screen and shown`, async ({ page }) => {
       await openApp(page);
       await reach(page);
+      // The screen may come from a chunk and slide in; its expected stop shows when it is there.
+      const stop = { name: expected };
+      await expect(
+        page.getByRole('button', stop).or(page.getByRole('tab', stop)).first(),
+      ).toBeInViewport();
       await page.waitForTimeout(400);
       const stops = await tabStops(page);
       expect(stops.map((s) => s.name)).toContain(expected);
