@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetLayer } from './components/SheetLayer';
@@ -14,8 +14,13 @@ export function Routes() {
   const [isDark, setIsDark] = useState(false);
 
   // State setters never change identity, so this record is built once for the life of Routes.
+  // A new theme redraws every mounted screen: as a transition that work is done in slices between
+  // frames instead of one long task, and the dialog closes at once.
   const themeSwitch = useMemo<ThemeSwitch>(
-    () => ({ setDarkTheme: () => setIsDark(true), setLightTheme: () => setIsDark(false) }),
+    () => ({
+      setDarkTheme: () => startTransition(() => setIsDark(true)),
+      setLightTheme: () => startTransition(() => setIsDark(false)),
+    }),
     [],
   );
 

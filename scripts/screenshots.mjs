@@ -146,6 +146,8 @@ const shots = [
     async (p) => {
       await p.getByRole('button', { name: 'Statics', exact: true }).click();
       await p.getByRole('tab', { name: 'Expense' }).click();
+      // The breakdown is drawn a moment after the press; before that the last match is elsewhere.
+      await p.getByRole('heading', { name: 'Expense Breakdown' }).waitFor();
       await p.getByText('Food and Drinks', { exact: true }).last().click();
     },
   ],

@@ -44,7 +44,8 @@ function follow(navigation: DrawerNavigationObject, target: MenuEntry['navigate'
   }
 }
 
-export function Sidebar({ open, navigation, sheetHandle }: SidebarProps) {
+// Memoized: the drawer draws its panel again on every tab change, which the panel does not show.
+export const Sidebar = memo(function Sidebar({ open, navigation, sheetHandle }: SidebarProps) {
   const { colors } = useAppTheme();
   const panel = useRef<ScrollView>(null);
   const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
@@ -88,7 +89,7 @@ export function Sidebar({ open, navigation, sheetHandle }: SidebarProps) {
       <Text style={styles.version}>App Version V1.0.0</Text>
     </ScrollView>
   );
-}
+});
 
 type MenuRowProps = { entry: MenuEntry; onPress: (target: MenuEntry['navigate']) => void };
 

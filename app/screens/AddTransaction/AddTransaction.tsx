@@ -1,7 +1,8 @@
-import { memo, useState, type ComponentType } from 'react';
+import { memo, startTransition, useCallback, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Deferred } from '../../components/Deferred';
 import { Header } from '../../components/Header';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
@@ -19,14 +20,19 @@ export function AddTransaction() {
   const { colors } = useAppTheme();
   const [kind, setKind] = useState<Kind>('Income');
   const Form = FORMS[kind];
+  // Mounting a whole form is more than a frame's work on a slow phone; as a transition it is done
+  // in slices and the press answers at once.
+  const selectKind = useCallback((next: Kind) => startTransition(() => setKind(next)), []);
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
       <Header title={titleFor(kind)} leftIcon="back" titleLeft />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <KindSwitch selected={kind} onSelect={setKind} />
+        <KindSwitch selected={kind} onSelect={selectKind} />
         {/* Keyed by kind: a form that is left goes with everything entered in it. */}
-        <Form key={kind} />
+        <Deferred>
+          <Form key={kind} />
+        </Deferred>
       </ScrollView>
     </SafeAreaView>
   );

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Deferred } from '../../components/Deferred';
 import { headerBar } from '../../components/headerBar';
 import { IconCircle } from '../../components/IconCircle';
 import { PeriodDropdown } from '../../components/PeriodDropdown';
@@ -44,42 +45,44 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
         </Text>
         <PeriodDropdown right={5} top={50} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View
-          testID="details-card"
-          style={[GlobalStyleSheet.container, styles.card, { backgroundColor: colors.card }]}
-        >
-          {expense !== undefined && (
-            <View testID="category-row" style={styles.category}>
-              <View style={styles.iconCol}>
-                <IconCircle
-                  icon={expense.icon}
-                  color={variant.circle}
-                  iconSize={variant.iconSize}
+      <Deferred>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View
+            testID="details-card"
+            style={[GlobalStyleSheet.container, styles.card, { backgroundColor: colors.card }]}
+          >
+            {expense !== undefined && (
+              <View testID="category-row" style={styles.category}>
+                <View style={styles.iconCol}>
+                  <IconCircle
+                    icon={expense.icon}
+                    color={variant.circle}
+                    iconSize={variant.iconSize}
+                  />
+                </View>
+                <DetailLine
+                  title={expense.title}
+                  detail={`${expense.budgetPercent} of Budget`}
+                  amount={expense.amount}
+                  amountColor={CATEGORY_AMOUNT}
+                  testID="category-line"
+                  style={styles.textCol}
                 />
               </View>
+            )}
+            {LineItems.map((item, index) => (
+              // A fixed table in a fixed order: the position is the key.
               <DetailLine
-                title={expense.title}
-                detail={`${expense.budgetPercent} of Budget`}
-                amount={expense.amount}
-                amountColor={CATEGORY_AMOUNT}
-                testID="category-line"
+                key={index}
+                title={item.title}
+                detail={item.date}
+                amount={item.amount}
                 style={styles.textCol}
               />
-            </View>
-          )}
-          {LineItems.map((item, index) => (
-            // A fixed table in a fixed order: the position is the key.
-            <DetailLine
-              key={index}
-              title={item.title}
-              detail={item.date}
-              amount={item.amount}
-              style={styles.textCol}
-            />
-          ))}
-        </View>
-      </ScrollView>
+            ))}
+          </View>
+        </ScrollView>
+      </Deferred>
     </SafeAreaView>
   );
 }

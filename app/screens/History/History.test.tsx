@@ -122,18 +122,22 @@ describe('History header', () => {
 });
 
 describe('History rows', () => {
-  it('are not rendered again by the period dropdown or by folding any section', async () => {
+  it('are built when their month first unfolds, and not again by the period or by folding', async () => {
     const { user } = setup(<History />);
-    expect(amountText).toHaveBeenCalledTimes(JULY_TITLES.length + JUNE_TITLES.length);
-    jest.mocked(amountText).mockClear();
-
     await user.press(screen.getByRole('button', { name: 'Period: Month' }));
     await user.press(screen.getByRole('menuitem', { name: 'Annual' }));
+    expect(amountText).not.toHaveBeenCalled();
+
     await user.press(sectionHeader('JUNE'));
+    expect(amountText).toHaveBeenCalledTimes(JUNE_TITLES.length);
     await user.press(sectionHeader('JULY'));
+    expect(amountText).toHaveBeenCalledTimes(JUNE_TITLES.length + JULY_TITLES.length);
+    jest.mocked(amountText).mockClear();
+
     await user.press(sectionHeader('MAY'));
     await user.press(sectionHeader('JUNE'));
-    expectOnly(['JULY', 'MAY']);
+    await user.press(sectionHeader('JUNE'));
+    expectOnly(['JULY', 'JUNE', 'MAY']);
     expect(amountText).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Deferred } from '../../components/Deferred';
 import { headerBar } from '../../components/headerBar';
 import { PeriodDropdown } from '../../components/PeriodDropdown';
 import { Touchable } from '../../components/Touchable';
@@ -96,15 +97,17 @@ export function History() {
         style={{ backgroundColor: colors.background }}
         contentContainerStyle={styles.content}
       >
-        {MonthTable.map(({ month, records }) => (
-          <MonthSection
-            key={month}
-            month={month}
-            records={records}
-            open={openMonths.includes(month)}
-            onToggle={toggleSection}
-          />
-        ))}
+        <Deferred>
+          {MonthTable.map(({ month, records }) => (
+            <MonthSection
+              key={month}
+              month={month}
+              records={records}
+              open={openMonths.includes(month)}
+              onToggle={toggleSection}
+            />
+          ))}
+        </Deferred>
       </ScrollView>
     </SafeAreaView>
   );

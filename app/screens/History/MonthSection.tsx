@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -25,6 +25,10 @@ export const MonthSection = memo(function MonthSection({
 }: MonthSectionProps) {
   const { colors } = useAppTheme();
   const tints = useTints();
+  // A month's rows are built when it is first unfolded, not with the screen, and then kept so
+  // that folding still slides them away.
+  const [unfolded, setUnfolded] = useState(open);
+  if (open && !unfolded) setUnfolded(true);
 
   return (
     <View style={[GlobalStyleSheet.container, styles.section]}>
@@ -41,7 +45,7 @@ export const MonthSection = memo(function MonthSection({
       <Collapsible collapsed={!open}>
         {/* The folded body stays mounted at height 0; keep screen readers out of it too. */}
         <View aria-hidden={!open} style={styles.body}>
-          {records.length > 0 ? (
+          {!unfolded ? null : records.length > 0 ? (
             records.map((item) => <TransactionItem key={item.id} item={item} />)
           ) : (
             <Text style={[FONTS.fontMedium, styles.empty, { color: colors.text }]}>

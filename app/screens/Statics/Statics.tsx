@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader } from '../../components/AccountHeader';
 import { AccountSheetPair } from '../../components/AccountSheetPair';
+import { Deferred } from '../../components/Deferred';
 import { openSheet, useSheetRef } from '../../components/sheetHandle';
 import { useAppTheme } from '../../constants/appTheme';
 import { USE_NATIVE_DRIVER } from '../../constants/motion';
@@ -39,8 +40,8 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
 
   const handleToggle = useCallback(
     (next: Side) => {
-      // The breakdown swaps at the press; the thumb follows over the slide.
-      setSide(next);
+      // The thumb starts sliding at the press; the other breakdown is drawn in slices meanwhile.
+      startTransition(() => setSide(next));
       Animated.timing(progress, {
         toValue: next !== 'Income' ? 1 : 0,
         duration: SLIDE_DURATION,
@@ -61,7 +62,7 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
         <SideSwitch side={side} progress={progress} onToggle={handleToggle} />
       </AccountHeader>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {side === 'Income' ? <Income /> : <Expense />}
+        <Deferred>{side === 'Income' ? <Income /> : <Expense />}</Deferred>
       </ScrollView>
     </>
   );

@@ -1,0 +1,282 @@
+// Times the app's presses on the production web export at 4× CPU throttling: for each press the
+// longest Event Timing duration and the longest Long Task, medians over several fresh launches.
+// Needs `npm run build:web` first. Usage: node scripts/press-timings.mjs [--runs 5] [--port 8111]
+// [--json out.json]
+import { execSync, spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+
+import { chromium } from '@playwright/test';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
+};
+const RUNS = Number(option('runs', 5));
+const PORT = Number(option('port', process.env.PORT ?? 8111));
+const JSON_OUT = option('json', null);
+const THROTTLE = 4;
+const LONG_TASK_MS = 50;
+const EVENT_TARGET_MS = 100;
+// Quiet time before a press, and how long its work (animations, late effects) may run after it.
+const QUIET_MS = 700;
+const SETTLE_MS = 1200;
+
+const tab = (page, name) => page.getByTestId('tab-bar-row').getByRole('tab', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const kindTab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** Waits until a pushed screen's heading has slid in from the right. */
+async function slidIn(page, name) {
+  const h = heading(page, name);
+  await h.waitFor({ state: 'visible' });
+  for (let i = 0; i < 100; i++) {
+    const box = await h.boundingBox();
+    if (box && box.x < 60) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`"${name}" did not slide in`);
+}
+
+// The presses in the order one launch performs them. `target` is found and measured before the
+// timed window, so the page does none of the test tool's own work inside it; the press itself is
+// a mouse click on its centre (or, with `hold`, a long press that then moves by `hold` pixels).
+// `before` and `after` are not timed. Order matters: first visits come before later ones.
+export const PRESSES = [
+  { name: 'History, first visit', target: (p) => tab(p, 'History') },
+  { name: 'Statics, first visit', target: (p) => tab(p, 'Statics') },
+  { name: 'More, first visit', target: (p) => tab(p, 'More') },
+  {
+    name: 'History, later visit',
+    before: (p) => tab(p, 'Overview').click(),
+    target: (p) => tab(p, 'History'),
+  },
+  {
+    name: 'Statics, later visit',
+    before: (p) => tab(p, 'Overview').click(),
+    target: (p) => tab(p, 'Statics'),
+  },
+  { name: 'Statistics switch → Expense', target: (p) => kindTab(p, 'Expense') },
+  {
+    name: 'Category detail, open',
+    target: (p) => p.getByRole('button', { name: /^Food and Drinks ₹/ }),
+    after: async (p) => {
+      await slidIn(p, 'Expense');
+      await button(p, 'Go back').click();
+    },
+  },
+  {
+    name: 'More, later visit',
+    before: (p) => tab(p, 'Overview').click(),
+    target: (p) => tab(p, 'More'),
+  },
+  {
+    name: 'Currency tick',
+    before: async (p) => {
+      await button(p, 'Currency').click();
+      await slidIn(p, 'Currency');
+    },
+    target: (p) => p.getByRole('radio', { name: 'Dollar', exact: true }),
+    after: (p) => button(p, 'Go back').click(),
+  },
+  {
+    name: 'Theme "Dark"',
+    before: (p) => p.getByRole('button', { name: /^Theme/ }).click(),
+    target: (p) => p.getByRole('radio', { name: 'Dark', exact: true }),
+  },
+  {
+    name: 'Theme "Light"',
+    before: (p) => p.getByRole('button', { name: /^Theme/ }).click(),
+    target: (p) => p.getByRole('radio', { name: 'Light', exact: true }),
+  },
+  {
+    name: 'Category drag, long press',
+    before: async (p) => {
+      await button(p, 'Manage Category').click();
+      await slidIn(p, 'Manage Category');
+    },
+    target: (p) => button(p, 'Transport'),
+    hold: 60,
+    after: async (p) => {
+      await p.mouse.up();
+      await p.waitForTimeout(QUIET_MS);
+      await button(p, 'Go back').click();
+    },
+  },
+  {
+    name: '"+" → Add Income',
+    before: (p) => tab(p, 'Overview').click(),
+    target: (p) => button(p, 'Add transaction'),
+    after: (p) => slidIn(p, 'Add Income'),
+  },
+  { name: 'Keypad, open', target: (p) => p.getByRole('button', { name: /^Amount/ }) },
+  { name: 'Keypad key', target: (p) => button(p, '5') },
+  {
+    name: 'Kind → Expense',
+    before: (p) => button(p, 'confirm').click(),
+    target: (p) => kindTab(p, 'Expense'),
+  },
+  { name: 'Category sheet, open', target: (p) => p.getByRole('button', { name: /^Category/ }) },
+  {
+    name: 'Kind → Transfer',
+    before: (p) => button(p, 'Transport').click(),
+    target: (p) => kindTab(p, 'Transfer'),
+  },
+];
+
+/** Presses the point; a hold goes down, waits past the long-press delay and moves in steps. */
+async function pressAt(page, { x, y }, hold) {
+  if (hold === undefined) {
+    await page.mouse.click(x, y);
+    return;
+  }
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x, y + (hold * step) / 10);
+    await page.waitForTimeout(16);
+  }
+}
+
+const OBSERVE = () => {
+  const perf = { events: [], tasks: [] };
+  window.__pressPerf = perf;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      perf.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      perf.events.push({ name: e.name, start: e.startTime, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+};
+
+async function serve() {
+  const url = `http://127.0.0.1:${PORT}/`;
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
+    env: { ...process.env, PORT: String(PORT) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return { url, server };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error(`the web export did not come up on ${url}`);
+}
+
+async function oneRun(browser, url) {
+  // The precaching worker's one-off download at first start is no part of any press.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (m) => {
+    // The worker is kept out on purpose (above); its failed registration is no fault of a press.
+    if (m.text().includes('Service Worker registration blocked')) return;
+    if (['error', 'warning'].includes(m.type())) problems.push(m.text());
+  });
+  page.on('pageerror', (e) => problems.push(String(e)));
+  await page.addInitScript(OBSERVE);
+  await page.goto(url);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await tab(page, 'Overview').waitFor();
+  // Start-up's late work (fonts, first effects) settles before the first press.
+  await page.waitForTimeout(2500);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  const results = {};
+  for (const step of PRESSES) {
+    await step.before?.(page);
+    await page.waitForTimeout(QUIET_MS);
+    const target = step.target(page);
+    await target.waitFor({ state: 'visible' });
+    const box = await target.boundingBox();
+    // A hold is taken near the row's end, where the row has no other control.
+    const point = {
+      x: step.hold === undefined ? box.x + box.width / 2 : box.x + box.width - 30,
+      y: box.y + box.height / 2,
+    };
+    const mark = await page.evaluate(() => performance.now());
+    await pressAt(page, point, step.hold);
+    await page.waitForTimeout(SETTLE_MS);
+    const { events, tasks } = await page.evaluate(
+      (from) => ({
+        events: window.__pressPerf.events.filter((e) => e.start >= from),
+        tasks: window.__pressPerf.tasks.filter((t) => t.start >= from),
+      }),
+      mark,
+    );
+    results[step.name] = {
+      event: Math.max(0, ...events.map((e) => e.duration)),
+      eventName: events.sort((a, b) => b.duration - a.duration)[0]?.name ?? '',
+      longTask: Math.max(0, ...tasks.map((t) => t.duration)),
+      longTasks: tasks.map((t) => Math.round(t.duration)),
+    };
+    await step.after?.(page);
+  }
+  await context.close();
+  return { results, problems };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const { url, server } = await serve();
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath });
+const runs = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const run = await oneRun(browser, url);
+    runs.push(run);
+    process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+const summary = PRESSES.map(({ name }) => {
+  const per = runs.map((r) => r.results[name]);
+  const event = median(per.map((r) => r.event));
+  const longTask = median(per.map((r) => r.longTask));
+  return {
+    press: name,
+    eventMs: Math.round(event),
+    longTaskMs: Math.round(longTask),
+    longTaskRuns: per.map((r) => r.longTasks),
+    ok: event <= EVENT_TARGET_MS && longTask <= LONG_TASK_MS,
+  };
+});
+
+const width = Math.max(...summary.map((s) => s.press.length));
+const lines = [
+  `Presses at ${THROTTLE}× CPU throttle, medians over ${RUNS} runs (event ≤ ${EVENT_TARGET_MS} ms, no task > ${LONG_TASK_MS} ms)`,
+  `${'press'.padEnd(width)}  event ms  long task ms  ok`,
+  ...summary.map(
+    (s) =>
+      `${s.press.padEnd(width)}  ${String(s.eventMs).padStart(8)}  ${String(s.longTaskMs).padStart(12)}  ${s.ok ? 'yes' : 'NO'}`,
+  ),
+];
+console.log(lines.join('\n'));
+const problems = [...new Set(runs.flatMap((r) => r.problems))];
+if (problems.length) console.log(`\nconsole problems:\n${problems.join('\n')}`);
+
+const report = { throttle: THROTTLE, runs: RUNS, presses: summary, problems };
+if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify(report, null, 2));
+else console.log(`\n${JSON.stringify(report)}`);
