@@ -3,9 +3,10 @@
 // with the CPU throttled 4×. Prints medians and app ÷ baseline ratios; writes bench/results.json.
 //   npm run bench              7 cold starts each + Lighthouse
 //   npm run bench -- --quick   2 cold starts each, no Lighthouse
+//   npm run bench -- --no-presses   start-up only, without timing the presses after it
 // Not part of CI: shared machines are too noisy for timings.
 import { execSync, spawn } from 'node:child_process';
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -180,6 +181,21 @@ function table(summary) {
   return lines.join('\n');
 }
 
+/**
+ * The app's presses after start, from the same export: the longest event and Long Task of each,
+ * medians over the runs. The blank app has nothing to press, so these stand as they are, against
+ * the 50 ms Long Task and 100 ms event budgets.
+ */
+function pressTimings() {
+  const out = join(here, 'presses.json');
+  console.log('\n=== presses after start');
+  execSync(`node scripts/press-timings.mjs --runs ${quick ? 2 : 5} --json ${out}`, {
+    cwd: appRoot,
+    stdio: 'inherit',
+  });
+  return JSON.parse(readFileSync(out, 'utf8'));
+}
+
 async function main() {
   if (!skipBuild) build();
   const servers = [await serve('baseline'), await serve('app')];
@@ -223,6 +239,7 @@ async function main() {
       ...exportSizes(name),
     };
   }
+  const presses = process.argv.includes('--no-presses') ? null : pressTimings();
   const report = table(summary);
   console.log(`\n${RUNS} cold starts each, CPU ${CPU_SLOWDOWN}× slower, medians\n\n${report}`);
   writeFileSync(
@@ -234,6 +251,7 @@ async function main() {
         runs: RUNS,
         cpuSlowdown: CPU_SLOWDOWN,
         summary,
+        presses,
         samples: runs,
       },
       null,
