@@ -4,17 +4,14 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
 import { useFocusTrap } from '../../components/focusTrap';
-import { NameField } from '../../components/NameField';
+import { NameForm } from '../../components/NameForm';
 import { QUIET_SHEET, SheetHandle } from '../../components/sheetParts';
 import { useUnreachable } from '../../components/useUnreachable';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
-import { FONTS } from '../../constants/theme';
-import { EXPENSE_RED } from '../../constants/tints';
 
 /** What the category screen may do with its sheet. */
 export type AddCategoryHandle = { openSheet: () => void };
@@ -22,7 +19,6 @@ export type AddCategoryHandle = { openSheet: () => void };
 export type AddCategoryProps = { ref: Ref<AddCategoryHandle> };
 
 const SNAP_POINTS = ['60%'];
-const CANCEL_TINT = 'rgba(246,63,58,0.10)';
 
 export function AddCategory({ ref }: AddCategoryProps) {
   const { colors } = useAppTheme();
@@ -92,23 +88,7 @@ export function AddCategory({ ref }: AddCategoryProps) {
           style={styles.inner}
           aria-hidden={Platform.OS === 'web' ? undefined : !open}
         >
-          <Text role="heading" style={[styles.title, { color: colors.title }]}>
-            Add Category
-          </Text>
-          <NameField />
-          <View style={GlobalStyleSheet.row}>
-            <View style={GlobalStyleSheet.col50}>
-              <Button
-                title="Cancel"
-                color={CANCEL_TINT}
-                text={EXPENSE_RED}
-                onPress={handleClosePress}
-              />
-            </View>
-            <View style={GlobalStyleSheet.col50}>
-              <Button title="Save" onPress={handleClosePress} />
-            </View>
-          </View>
+          <NameForm onCancel={handleClosePress} onSave={handleClosePress} />
         </View>
       </BottomSheetView>
     </BottomSheet>
@@ -121,5 +101,4 @@ const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   content: { padding: 0, paddingBottom: 30 },
   inner: { paddingHorizontal: 20 },
-  title: { ...FONTS.fontMedium, fontSize: 20 },
 });
