@@ -29,3 +29,33 @@ test('starts under its name with every font family loaded', async ({ page }) => 
   }, FAMILIES);
   expect(loadable).toEqual(FAMILIES);
 });
+
+// A library that two lazily loaded screens share is moved into a common chunk the page fetches
+// before the first screen. The animation and gesture libraries alone are over 200 KB compressed,
+// so a screen that imports them outside their one chunk shows up here first.
+const FIRST_SCREEN_JS_BUDGET = 350_000;
+
+test('fetches only the first screen’s scripts before drawing it', async ({ page }) => {
+  await openApp(page);
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
+  const { bytes, scripts } = await page.evaluate(() => {
+    const drawn = performance.getEntriesByName('first-screen')[0].startTime;
+    const before = performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming,
+      )
+      .filter(
+        (entry) => entry.responseEnd <= drawn && new URL(entry.name).pathname.endsWith('.js'),
+      );
+    return {
+      bytes: before.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      scripts: before.map((entry) => new URL(entry.name).pathname.split('/').pop()),
+    };
+  });
+  expect(scripts.some((name) => name?.startsWith('index-'))).toBe(true);
+  expect(
+    scripts.filter((name) => !/^(index|__common|__expo-metro-runtime)-/.test(name ?? '')),
+  ).toEqual([]);
+  expect(bytes).toBeLessThan(FIRST_SCREEN_JS_BUDGET);
+});

@@ -14,7 +14,7 @@ export type SheetLayerApi = {
 
 const SheetLayerContext = createContext<SheetLayerApi | null>(null);
 
-const SheetHost = lazyComponent(() => import('./SheetHost'), 'SheetHost', null);
+const SheetHost = lazyComponent(() => import('../gestureChunk'), 'SheetHost', null);
 
 /**
  * Where every sheet of the app is drawn: over its children, dimming the whole app. The sheets'

@@ -9,19 +9,16 @@ import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
-// The drawer shell holds the first screen; every screen pushed over it is its own chunk.
+// The drawer shell holds the first screen; the screens pushed over it come in chunks of their own.
 const Currency = lazyScreen(() => import('../screens/Currency/Currency'), 'Currency');
-const Category = lazyScreen(() => import('../screens/Category/Category'), 'Category');
-const AddTransaction = lazyScreen(
-  () => import('../screens/AddTransaction/AddTransaction'),
-  'AddTransaction',
-);
+const Category = lazyScreen(() => import('../gestureChunk'), 'Category');
+const AddTransaction = lazyScreen(() => import('../gestureChunk'), 'AddTransaction');
 const ExpenseDatils = lazyScreen(
-  () => import('../screens/ExpenseDatils/ExpenseDatils'),
+  () => import('../screens/CategoryDetails/detailScreens'),
   'ExpenseDatils',
 );
 const IncomeDatils = lazyScreen(
-  () => import('../screens/IncomeDatils/IncomeDatils'),
+  () => import('../screens/CategoryDetails/detailScreens'),
   'IncomeDatils',
 );
 
