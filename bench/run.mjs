@@ -3,7 +3,7 @@
 // with the CPU throttled 4×. Prints medians and app ÷ baseline ratios; writes bench/results.json.
 //   npm run bench              7 cold starts each + Lighthouse
 //   npm run bench -- --quick   2 cold starts each, no Lighthouse
-//   npm run bench -- --no-presses   start-up only, without timing the presses after it
+//   npm run bench -- --no-presses   start-up only, without timing the presses and animations after it
 // Not part of CI: shared machines are too noisy for timings.
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -196,6 +196,21 @@ function pressTimings() {
   return JSON.parse(readFileSync(out, 'utf8'));
 }
 
+/**
+ * Dropped frames during each animation of the app, against a transform-only animation of the same
+ * length on the blank app's page, both at the same throttle.
+ */
+function frameTimings() {
+  const out = join(here, 'frames.json');
+  console.log('\n=== frames during animations');
+  execSync(
+    `node scripts/frame-timings.mjs --runs ${quick ? 2 : 5} --baseline-dir ${targets.baseline.web} --json ${out}`,
+    { cwd: appRoot, stdio: 'inherit' },
+  );
+  const { animations } = JSON.parse(readFileSync(out, 'utf8'));
+  return animations;
+}
+
 async function main() {
   if (!skipBuild) build();
   const servers = [await serve('baseline'), await serve('app')];
@@ -239,7 +254,9 @@ async function main() {
       ...exportSizes(name),
     };
   }
-  const presses = process.argv.includes('--no-presses') ? null : pressTimings();
+  const afterStart = !process.argv.includes('--no-presses');
+  const presses = afterStart ? pressTimings() : null;
+  const frames = afterStart ? frameTimings() : null;
   const report = table(summary);
   console.log(`\n${RUNS} cold starts each, CPU ${CPU_SLOWDOWN}× slower, medians\n\n${report}`);
   writeFileSync(
@@ -252,6 +269,7 @@ async function main() {
         cpuSlowdown: CPU_SLOWDOWN,
         summary,
         presses,
+        frames,
         samples: runs,
       },
       null,

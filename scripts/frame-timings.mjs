@@ -1,0 +1,293 @@
+// Counts dropped frames during each of the app's animations on the production web export at 4×
+// CPU throttling, against a transform-only animation of the same length on the blank app's page.
+// A frame is dropped when the display's next refresh passes with nothing new drawn: the share is
+// refreshes missed ÷ refreshes in the animation's time, from requestAnimationFrame timestamps.
+// Needs `npm run build:web` first and the blank app's web export (the bench builds both).
+// Usage: node scripts/frame-timings.mjs --baseline-dir bench/.out/baseline-web [--runs 5]
+// [--port 8112] [--json out.json]
+import { execSync, spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+
+import { chromium } from '@playwright/test';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
+};
+const RUNS = Number(option('runs', 5));
+const PORT = Number(option('port', 8112));
+const BASELINE_DIR = option('baseline-dir', null);
+const JSON_OUT = option('json', null);
+const THROTTLE = 4;
+const TARGET_RATIO = 1.1;
+const QUIET_MS = 700;
+// The recording runs past the animation's own length, so that a late start is counted too.
+const TAIL_MS = 100;
+
+const tab = (page, name) => page.getByTestId('tab-bar-row').getByRole('tab', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function slidIn(page, name) {
+  const h = page.getByRole('heading', { name, exact: true });
+  await h.waitFor({ state: 'visible' });
+  for (let i = 0; i < 100; i++) {
+    const box = await h.boundingBox();
+    if (box && box.x < 60) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`"${name}" did not slide in`);
+}
+
+// Each animation as one launch meets it, in order; `ms` is how long it runs. `before` and
+// `after` are not recorded.
+const ANIMATIONS = [
+  {
+    name: 'dashboard section fold',
+    ms: 300,
+    target: (p) =>
+      p.getByRole('button', { name: /Recent Transactions/ }).and(p.locator('[aria-expanded]')),
+  },
+  {
+    name: 'period panel',
+    ms: 200,
+    target: (p) => p.getByRole('button', { name: /^Period: / }).first(),
+  },
+  {
+    name: 'sheet rising',
+    ms: 500,
+    before: (p) =>
+      p
+        .getByRole('button', { name: /^Period: / })
+        .first()
+        .click(),
+    target: (p) => p.getByTestId('account-header').getByRole('button', { name: 'Office Account' }),
+    after: async (p) => {
+      await button(p, 'Close sheet').click();
+      await p.waitForTimeout(QUIET_MS);
+    },
+  },
+  {
+    name: 'statistics switch',
+    ms: 250,
+    before: (p) => tab(p, 'Statics').click(),
+    target: (p) => p.getByRole('tab', { name: 'Expense', exact: true }),
+  },
+  {
+    name: 'history search slide',
+    ms: 300,
+    before: (p) => tab(p, 'History').click(),
+    target: (p) => button(p, 'Search'),
+  },
+  {
+    name: 'keypad slide',
+    ms: 300,
+    before: async (p) => {
+      await tab(p, 'Overview').click();
+      await button(p, 'Add transaction').click();
+      await slidIn(p, 'Add Income');
+    },
+    target: (p) => p.getByRole('button', { name: /^Amount/ }),
+  },
+];
+
+/** Records requestAnimationFrame timestamps until `window.__frames.stop()`. */
+const RECORDER = () => {
+  const stamps = [];
+  let running = true;
+  const tick = (at) => {
+    stamps.push(at);
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__frames = {
+    stop: () => {
+      running = false;
+      return stamps;
+    },
+  };
+};
+
+/** Refreshes missed ÷ refreshes in the time the timestamps span. */
+function droppedShare(stamps, refreshMs) {
+  if (stamps.length < 2) return 0;
+  let missed = 0;
+  let refreshes = 0;
+  for (let i = 1; i < stamps.length; i++) {
+    const spanned = Math.max(1, Math.round((stamps[i] - stamps[i - 1]) / refreshMs));
+    refreshes += spanned;
+    missed += spanned - 1;
+  }
+  return missed / refreshes;
+}
+
+async function refreshInterval(page) {
+  // Measured before the throttle, on an idle page: the display's own rate.
+  const deltas = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const stamps = [];
+        const tick = (at) => {
+          stamps.push(at);
+          if (stamps.length < 31) requestAnimationFrame(tick);
+          else done(stamps.slice(1).map((s, i) => s - stamps[i]));
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  return median(deltas);
+}
+
+async function record(page, press, ms) {
+  await page.evaluate(RECORDER);
+  await press();
+  await page.waitForTimeout(ms + TAIL_MS);
+  return page.evaluate(() => window.__frames.stop());
+}
+
+async function appRun(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await tab(page, 'Overview').waitFor();
+  await page.waitForTimeout(2500);
+  const refreshMs = await refreshInterval(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const results = {};
+  for (const step of ANIMATIONS) {
+    await step.before?.(page);
+    await page.waitForTimeout(QUIET_MS);
+    const target = step.target(page);
+    await target.waitFor({ state: 'visible' });
+    const box = await target.boundingBox();
+    const stamps = await record(
+      page,
+      () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
+      step.ms,
+    );
+    results[step.name] = droppedShare(stamps, refreshMs);
+    // Kept beside the shares, so a report shows where in the animation the frames went.
+    results[`${step.name} deltas`] = stamps.slice(1).map((s, i) => Math.round(s - stamps[i]));
+    await step.after?.(page);
+  }
+  await context.close();
+  return results;
+}
+
+/** The blank app's page with one element moved by a transform for `ms`, on the same throttle. */
+async function baselineRun(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
+  await page.waitForTimeout(1000);
+  const refreshMs = await refreshInterval(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const results = {};
+  for (const { name, ms } of ANIMATIONS) {
+    await page.waitForTimeout(QUIET_MS);
+    const stamps = await record(
+      page,
+      () =>
+        page.evaluate((duration) => {
+          const box = document.createElement('div');
+          box.style.cssText =
+            'position:absolute;left:0;top:0;width:100px;height:100px;background:#888';
+          document.body.appendChild(box);
+          box
+            .animate([{ transform: 'translateY(0)' }, { transform: 'translateY(300px)' }], {
+              duration,
+              easing: 'ease-out',
+            })
+            .finished.then(() => box.remove());
+        }, ms),
+      ms,
+    );
+    results[name] = droppedShare(stamps, refreshMs);
+  }
+  await context.close();
+  return results;
+}
+
+function serve(dir, port) {
+  const url = `http://127.0.0.1:${port}/`;
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
+    env: { ...process.env, PORT: String(port), ...(dir ? { DIST_DIR: dir } : {}) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return (async () => {
+    for (let i = 0; i < 100; i++) {
+      try {
+        if ((await fetch(url)).ok) return { url, server };
+      } catch {
+        // not listening yet
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    server.kill();
+    throw new Error(`no web export came up on ${url}`);
+  })();
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main() {
+  if (!BASELINE_DIR) throw new Error('--baseline-dir: the blank app’s web export is needed');
+  const app = await serve(null, PORT);
+  const baseline = await serve(BASELINE_DIR, PORT + 1);
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath });
+  const runs = { app: [], baseline: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.baseline.push(await baselineRun(browser, baseline.url));
+      runs.app.push(await appRun(browser, app.url));
+      process.stderr.write(`frames run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    app.server.kill();
+    baseline.server.kill();
+  }
+
+  const summary = ANIMATIONS.map(({ name }) => {
+    const appShare = median(runs.app.map((r) => r[name]));
+    const baseShare = median(runs.baseline.map((r) => r[name]));
+    // With no dropped frame on either side the two are even.
+    const ratio = baseShare > 0 ? appShare / baseShare : appShare > 0 ? Infinity : 1;
+    return {
+      animation: name,
+      appDropped: appShare,
+      baselineDropped: baseShare,
+      ratio,
+      ok: ratio <= TARGET_RATIO,
+    };
+  });
+  const pct = (share) => `${(share * 100).toFixed(1)} %`;
+  const width = Math.max(...summary.map((s) => s.animation.length));
+  console.log(
+    [
+      `Dropped frames at ${THROTTLE}× CPU throttle, medians over ${RUNS} runs (app ≤ ${TARGET_RATIO}× baseline)`,
+      `${'animation'.padEnd(width)}  quillet  baseline  ratio  ok`,
+      ...summary.map(
+        (s) =>
+          `${s.animation.padEnd(width)}  ${pct(s.appDropped).padStart(7)}  ${pct(s.baselineDropped).padStart(8)}  ${(Number.isFinite(s.ratio) ? `${s.ratio.toFixed(2)}×` : '∞').padStart(5)}  ${s.ok ? 'yes' : 'NO'}`,
+      ),
+    ].join('\n'),
+  );
+  const report = { throttle: THROTTLE, runs: RUNS, animations: summary, samples: runs };
+  if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify(report, null, 2));
+}
+
+await main();
