@@ -28,15 +28,28 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
         throw error;
       },
     ));
-  const Pending = lazy(() => preload().then((component) => ({ default: component })));
+  // A lazy component keeps a failed load for good, so a failure swaps in a fresh one: the use
+  // that failed shows its error, and the next use fetches the chunk again.
+  const makePending = () =>
+    lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Pending = makePending();
+          throw error;
+        },
+      ),
+    );
+  let Pending = makePending();
 
   function LazyComponent(props: object) {
     // Read once: an instance that mounted through the fallback keeps that tree.
     const [Ready] = useState(() => loaded);
+    const [Waiting] = useState(() => Pending);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
-        <Pending {...props} />
+        <Waiting {...props} />
       </Suspense>
     );
   }

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { markFirstScreen } from '../startup';
 import { render, screen, waitFor } from '../test-utils';
 
@@ -69,5 +70,32 @@ describe('lazyScreen once the first screen is up', () => {
     render(<Sample />);
     expect(await screen.findByText('sample screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again on the next visit after a visit whose fetch failed', async () => {
+    const load = jest
+      .fn<Promise<SampleModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockImplementation(async () => sampleModule());
+    const Sample = lazyScreen(load, 'Sample');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    // React reports the error the boundary catches; here it is the point of the test.
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const visit = () =>
+      render(
+        <ErrorBoundary fallback={() => <Text>recovery</Text>}>
+          <Sample />
+        </ErrorBoundary>,
+      );
+    const failed = visit();
+    expect(await screen.findByText('recovery')).toBeOnTheScreen();
+    failed.unmount();
+    errorSpy.mockRestore();
+
+    visit();
+    expect(await screen.findByText('sample screen')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
