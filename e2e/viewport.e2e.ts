@@ -197,9 +197,9 @@ test.describe('open layers follow the window', () => {
     await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
   });
 
-  // Under load the library sometimes misses the form's new height after a resize and leaves the
-  // open picker below the window's edge until the next layout; on a quiet machine this passes.
-  test.fixme('the category picker keeps its heading and tiles on screen', async ({ page }) => {
+  // The sheets' library alone often leaves the open picker where the old window put it, below
+  // the new window's edge.
+  test('the category picker keeps its heading and tiles on screen', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Add transaction' }).click();
     await page.getByRole('button', { name: /^Category/ }).click();

@@ -1,13 +1,14 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
 
@@ -48,8 +49,23 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   // so that neither a screen reader nor the Tab key reaches tiles nobody can see.
   const [shown, setShown] = useState(false);
   const content = useRef<View>(null);
+  const restingIndex = useRef(-1);
   const close = useCallback(() => sheet.current?.close(), []);
   useFocusTrap(content, shown, { onEscape: close });
+
+  // After a resize the library sometimes keeps an open sheet where the old window put it, below
+  // the new window's edge. Once the new layout is in, the sheet is sent to its snap point again.
+  const { width, height } = useWindowDimensions();
+  const lastWindow = useRef({ width, height });
+  useEffect(() => {
+    const resized = lastWindow.current.width !== width || lastWindow.current.height !== height;
+    lastWindow.current = { width, height };
+    if (!resized || restingIndex.current < 0) return;
+    const timer = setTimeout(() => {
+      if (restingIndex.current >= 0) sheet.current?.snapToIndex(restingIndex.current);
+    }, RESNAP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [width, height]);
 
   useImperativeHandle(
     ref,
@@ -64,10 +80,14 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   );
 
   // A sheet closed while still rising reports no index at all, only that it closed.
-  const handleClose = useCallback(() => setShown(false), []);
+  const handleClose = useCallback(() => {
+    restingIndex.current = -1;
+    setShown(false);
+  }, []);
 
   const handleChange = useCallback(
     (index: number) => {
+      restingIndex.current = index;
       setShown(index >= 0);
       onChange?.(index);
     },
@@ -96,6 +116,9 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
     </BottomSheet>
   );
 }
+
+/** Long enough for the layout a resize sets off to reach the library. */
+const RESNAP_DELAY_MS = 150;
 
 const styles = StyleSheet.create({
   // Above a form's keypad panel, which Android raises by elevation.
