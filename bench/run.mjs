@@ -5,12 +5,14 @@
 //   npm run bench -- --quick   2 cold starts each, no Lighthouse
 //   npm run bench -- --no-presses   start-up only, without timing the presses and animations after it
 // Not part of CI: shared machines are too noisy for timings.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
+
+import { chromiumPath as findChromium, median, serveExport } from '../scripts/timing-kit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appRoot = resolve(here, '..');
@@ -26,8 +28,7 @@ const MARK = 'first-screen';
 const PORTS = { baseline: 8094, app: 8095 };
 const DEBUG_PORT = 8096;
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const chromiumPath = findChromium();
 
 const EXPORT_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 const sh = (command, cwd) => execSync(command, { cwd, stdio: 'inherit', env: EXPORT_ENV });
@@ -63,16 +64,7 @@ function exportSizes(name) {
   };
 }
 
-function serve(name) {
-  const child = spawn('node', [join(appRoot, 'scripts/serve-web.mjs')], {
-    env: { ...process.env, PORT: String(PORTS[name]), DIST_DIR: targets[name].web },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolveServer, reject) => {
-    child.once('exit', (code) => reject(new Error(`server for ${name} exited with ${code}`)));
-    child.stdout.once('data', () => resolveServer(child));
-  });
-}
+const serve = (name) => serveExport(PORTS[name], targets[name].web);
 
 const url = (name) => `http://127.0.0.1:${PORTS[name]}/`;
 
@@ -132,12 +124,6 @@ async function lighthouseRun(name) {
     lhTbt: audit('total-blocking-time'),
   };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const ROWS = [
   ['start: navigation → "Total Balance" drawn', 'start', 'ms'],
@@ -213,7 +199,7 @@ function frameTimings() {
 
 async function main() {
   if (!skipBuild) build();
-  const servers = [await serve('baseline'), await serve('app')];
+  const servers = [(await serve('baseline')).server, (await serve('app')).server];
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [`--remote-debugging-port=${DEBUG_PORT}`, '--disable-background-networking'],

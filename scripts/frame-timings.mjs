@@ -5,16 +5,12 @@
 // Needs `npm run build:web` first and the blank app's web export (the bench builds both).
 // Usage: node scripts/frame-timings.mjs --baseline-dir bench/.out/baseline-web [--runs 5]
 // [--port 8112] [--json out.json]
-import { execSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
-};
+import { button, chromiumPath, median, option, serveExport, slidIn, tab } from './timing-kit.mjs';
+
 const RUNS = Number(option('runs', 5));
 const PORT = Number(option('port', 8112));
 const BASELINE_DIR = option('baseline-dir', null);
@@ -24,20 +20,6 @@ const TARGET_RATIO = 1.1;
 const QUIET_MS = 700;
 // The recording runs past the animation's own length, so that a late start is counted too.
 const TAIL_MS = 100;
-
-const tab = (page, name) => page.getByTestId('tab-bar-row').getByRole('tab', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function slidIn(page, name) {
-  const h = page.getByRole('heading', { name, exact: true });
-  await h.waitFor({ state: 'visible' });
-  for (let i = 0; i < 100; i++) {
-    const box = await h.boundingBox();
-    if (box && box.x < 60) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`"${name}" did not slide in`);
-}
 
 // Each animation as one launch meets it, in order; `ms` is how long it runs. `before` and
 // `after` are not recorded.
@@ -215,39 +197,11 @@ async function baselineRun(browser, url) {
   return results;
 }
 
-function serve(dir, port) {
-  const url = `http://127.0.0.1:${port}/`;
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
-    env: { ...process.env, PORT: String(port), ...(dir ? { DIST_DIR: dir } : {}) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return (async () => {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(url)).ok) return { url, server };
-      } catch {
-        // not listening yet
-      }
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    server.kill();
-    throw new Error(`no web export came up on ${url}`);
-  })();
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function main() {
   if (!BASELINE_DIR) throw new Error('--baseline-dir: the blank app’s web export is needed');
-  const app = await serve(null, PORT);
-  const baseline = await serve(BASELINE_DIR, PORT + 1);
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath });
+  const app = await serveExport(PORT);
+  const baseline = await serveExport(PORT + 1, BASELINE_DIR);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   const runs = { app: [], baseline: [] };
   try {
     for (let i = 0; i < RUNS; i++) {

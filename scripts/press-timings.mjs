@@ -2,16 +2,12 @@
 // longest Event Timing duration and the longest Long Task, medians over several fresh launches.
 // Needs `npm run build:web` first. Usage: node scripts/press-timings.mjs [--runs 5] [--port 8111]
 // [--json out.json]
-import { execSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
-};
+import { button, chromiumPath, median, option, serveExport, slidIn, tab } from './timing-kit.mjs';
+
 const RUNS = Number(option('runs', 5));
 const PORT = Number(option('port', process.env.PORT ?? 8111));
 const JSON_OUT = option('json', null);
@@ -22,22 +18,7 @@ const EVENT_TARGET_MS = 100;
 const QUIET_MS = 700;
 const SETTLE_MS = 1200;
 
-const tab = (page, name) => page.getByTestId('tab-bar-row').getByRole('tab', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const kindTab = (page, name) => page.getByRole('tab', { name, exact: true });
-
-/** Waits until a pushed screen's heading has slid in from the right. */
-async function slidIn(page, name) {
-  const h = heading(page, name);
-  await h.waitFor({ state: 'visible' });
-  for (let i = 0; i < 100; i++) {
-    const box = await h.boundingBox();
-    if (box && box.x < 60) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`"${name}" did not slide in`);
-}
 
 // The presses in the order one launch performs them. `target` is found and measured before the
 // timed window, so the page does none of the test tool's own work inside it; the press itself is
@@ -153,24 +134,6 @@ const OBSERVE = () => {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 };
 
-async function serve() {
-  const url = `http://127.0.0.1:${PORT}/`;
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return { url, server };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error(`the web export did not come up on ${url}`);
-}
-
 async function oneRun(browser, url) {
   // The precaching worker's one-off download at first start is no part of any press.
   const context = await browser.newContext({
@@ -229,16 +192,8 @@ async function oneRun(browser, url) {
   return { results, problems };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const { url, server } = await serve();
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
+const { url, server } = await serveExport(PORT);
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 const runs = [];
 try {
   for (let i = 0; i < RUNS; i++) {
