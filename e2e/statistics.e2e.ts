@@ -134,20 +134,28 @@ test.describe('statistics', () => {
     await openStatics(page);
     // The second press is timed in the page, so a busy test runner cannot stretch the gap.
     const income = await side(page, 'Income').elementHandle();
+    const knob = await thumb(page).elementHandle();
     await page.evaluate(
-      (el) =>
+      ([el, moving]) =>
         document.addEventListener(
           'click',
-          // Two frames after the first press: the thumb has started, but a slow frame on a busy
-          // machine cannot carry it all the way, as a fixed delay could.
-          () =>
-            requestAnimationFrame(() => requestAnimationFrame(() => (el as HTMLElement).click())),
+          // In the first frame after the first press in which the thumb has left its place: the
+          // slide has started, but a slow frame on a busy machine cannot carry it all the way, as
+          // a fixed delay could.
+          () => {
+            const from = moving!.getBoundingClientRect().x;
+            const frame = () => {
+              if (moving!.getBoundingClientRect().x !== from) (el as HTMLElement).click();
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          },
           {
             capture: true,
             once: true,
           },
         ),
-      income,
+      [income, knob] as const,
     );
     const seen = await pressAndSample(page, side(page, 'Expense'));
     await expect(heading(page, 'Income Breakdown')).toBeVisible();
