@@ -9,7 +9,17 @@ import { writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-import { button, chromiumPath, median, option, serveExport, slidIn, tab } from './timing-kit.mjs';
+import {
+  button,
+  chromiumPath,
+  launchApp,
+  median,
+  option,
+  serveExport,
+  slidIn,
+  tab,
+  throttle,
+} from './timing-kit.mjs';
 
 const RUNS = Number(option('runs', 5));
 const PORT = Number(option('port', 8112));
@@ -128,18 +138,9 @@ async function record(page, press, ms) {
 }
 
 async function appRun(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await tab(page, 'Overview').waitFor();
-  await page.waitForTimeout(2500);
+  const { context, page } = await launchApp(browser, url);
   const refreshMs = await refreshInterval(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await throttle(context, page, THROTTLE);
   const results = {};
   for (const step of ANIMATIONS) {
     await step.before?.(page);
@@ -169,8 +170,7 @@ async function baselineRun(browser, url) {
   await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
   await page.waitForTimeout(1000);
   const refreshMs = await refreshInterval(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await throttle(context, page, THROTTLE);
   const results = {};
   for (const { name, ms } of ANIMATIONS) {
     await page.waitForTimeout(QUIET_MS);

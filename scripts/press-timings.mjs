@@ -6,7 +6,17 @@ import { writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-import { button, chromiumPath, median, option, serveExport, slidIn, tab } from './timing-kit.mjs';
+import {
+  button,
+  chromiumPath,
+  launchApp,
+  median,
+  option,
+  serveExport,
+  slidIn,
+  tab,
+  throttle,
+} from './timing-kit.mjs';
 
 const RUNS = Number(option('runs', 5));
 const PORT = Number(option('port', process.env.PORT ?? 8111));
@@ -135,28 +145,17 @@ const OBSERVE = () => {
 };
 
 async function oneRun(browser, url) {
-  // The precaching worker's one-off download at first start is no part of any press.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
   const problems = [];
-  page.on('console', (m) => {
-    // The worker is kept out on purpose (above); its failed registration is no fault of a press.
-    if (m.text().includes('Service Worker registration blocked')) return;
-    if (['error', 'warning'].includes(m.type())) problems.push(m.text());
+  const { context, page } = await launchApp(browser, url, async (page) => {
+    page.on('console', (m) => {
+      // The worker is kept out on purpose; its failed registration is no fault of a press.
+      if (m.text().includes('Service Worker registration blocked')) return;
+      if (['error', 'warning'].includes(m.type())) problems.push(m.text());
+    });
+    page.on('pageerror', (e) => problems.push(String(e)));
+    await page.addInitScript(OBSERVE);
   });
-  page.on('pageerror', (e) => problems.push(String(e)));
-  await page.addInitScript(OBSERVE);
-  await page.goto(url);
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await tab(page, 'Overview').waitFor();
-  // Start-up's late work (fonts, first effects) settles before the first press.
-  await page.waitForTimeout(2500);
-
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await throttle(context, page, THROTTLE);
 
   const results = {};
   for (const step of PRESSES) {

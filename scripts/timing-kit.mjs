@@ -43,6 +43,31 @@ export async function serveExport(port, dir) {
   throw new Error(`no web export came up on ${url}`);
 }
 
+/**
+ * A fresh launch of the app at phone size, settled after start-up's late work (fonts, first
+ * effects). `prepare` runs on the page before it loads. The precaching worker is kept out: its
+ * one-off download at first start is no part of what is timed.
+ */
+export async function launchApp(browser, url, prepare) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await prepare?.(page);
+  await page.goto(url);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await tab(page, 'Overview').waitFor();
+  await page.waitForTimeout(2500);
+  return { context, page };
+}
+
+/** Slows the page's CPU `rate` times through the DevTools protocol. */
+export async function throttle(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 export const tab = (page, name) =>
   page.getByTestId('tab-bar-row').getByRole('tab', { name, exact: true });
 export const button = (page, name) => page.getByRole('button', { name, exact: true });

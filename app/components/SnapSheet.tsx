@@ -55,12 +55,10 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
 
   // After a resize the library sometimes keeps an open sheet where the old window put it, below
   // the new window's edge. Once the new layout is in, the sheet is sent to its snap point again.
+  // On mount nothing is open yet, so only a change of size gets past the first check.
   const { width, height } = useWindowDimensions();
-  const lastWindow = useRef({ width, height });
   useEffect(() => {
-    const resized = lastWindow.current.width !== width || lastWindow.current.height !== height;
-    lastWindow.current = { width, height };
-    if (!resized || restingIndex.current < 0) return;
+    if (restingIndex.current < 0) return;
     const timer = setTimeout(() => {
       if (restingIndex.current >= 0) sheet.current?.snapToIndex(restingIndex.current);
     }, RESNAP_DELAY_MS);
