@@ -17,6 +17,7 @@ import { chromiumPath as findChromium, median, serveExport } from '../scripts/ti
 const here = dirname(fileURLToPath(import.meta.url));
 const appRoot = resolve(here, '..');
 const baselineRoot = join(here, 'baseline');
+const navigatorsRoot = join(here, 'navigators');
 const out = join(here, '.out');
 
 const quick = process.argv.includes('--quick');
@@ -35,6 +36,8 @@ const sh = (command, cwd) => execSync(command, { cwd, stdio: 'inherit', env: EXP
 
 const targets = {
   baseline: { web: join(out, 'baseline-web'), android: join(out, 'baseline-android') },
+  // The blank app with the app's navigators: the presses' reference, on the web only.
+  navigators: { web: join(out, 'navigators-web') },
   // The app's web export is the one users get: npm run build:web, into dist/.
   app: { web: join(appRoot, 'dist'), android: join(out, 'app-android') },
 };
@@ -43,6 +46,7 @@ function build() {
   console.log('\n=== building the exports');
   sh(`npx expo export --platform web --output-dir ${targets.baseline.web}`, baselineRoot);
   sh(`npx expo export --platform android --output-dir ${targets.baseline.android}`, baselineRoot);
+  sh(`npx expo export --platform web --output-dir ${targets.navigators.web}`, navigatorsRoot);
   sh('npm run build:web', appRoot);
   sh(`npm run export:android -- --output-dir ${targets.app.android}`, appRoot);
 }
@@ -169,16 +173,16 @@ function table(summary) {
 
 /**
  * The app's presses after start, from the same export: the longest event and Long Task of each,
- * medians over the runs. The blank app has nothing to press, so these stand as they are, against
- * the 50 ms Long Task and 100 ms event budgets.
+ * medians over the runs, against the 50 ms Long Task and 100 ms event budgets. The blank app has
+ * nothing to press; tab visits and pushed screens are also timed on the navigators-only app.
  */
 function pressTimings() {
   const out = join(here, 'presses.json');
   console.log('\n=== presses after start');
-  execSync(`node scripts/press-timings.mjs --runs ${quick ? 2 : 5} --json ${out}`, {
-    cwd: appRoot,
-    stdio: 'inherit',
-  });
+  execSync(
+    `node scripts/press-timings.mjs --runs ${quick ? 2 : 5} --navigators-dir ${targets.navigators.web} --json ${out}`,
+    { cwd: appRoot, stdio: 'inherit' },
+  );
   return JSON.parse(readFileSync(out, 'utf8'));
 }
 

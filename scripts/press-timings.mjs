@@ -1,6 +1,9 @@
 // Times the app's presses on the production web export at 4× CPU throttling: for each press the
 // longest Event Timing duration and the longest Long Task, medians over several fresh launches.
-// Needs `npm run build:web` first. Usage: node scripts/press-timings.mjs [--runs 5] [--port 8111]
+// Needs `npm run build:web` first. With --navigators-dir, the same presses are also timed on the
+// export of bench/navigators (the app's navigators with one text per screen), interleaved, so that
+// each navigation press stands beside what the navigation library alone costs.
+// Usage: node scripts/press-timings.mjs [--runs 5] [--port 8111] [--navigators-dir DIR]
 // [--json out.json]
 import { writeFileSync } from 'node:fs';
 
@@ -21,6 +24,7 @@ import {
 const RUNS = Number(option('runs', 5));
 const PORT = Number(option('port', process.env.PORT ?? 8111));
 const JSON_OUT = option('json', null);
+const NAVIGATORS_DIR = option('navigators-dir', null);
 const THROTTLE = 4;
 const LONG_TASK_MS = 50;
 const EVENT_TARGET_MS = 100;
@@ -34,34 +38,36 @@ const kindTab = (page, name) => page.getByRole('tab', { name, exact: true });
 // timed window, so the page does none of the test tool's own work inside it; the press itself is
 // a mouse click on its centre (or, with `hold`, a long press that then moves by `hold` pixels).
 // `before` and `after` are not timed. Order matters: first visits come before later ones.
+// `navigators` names the same kind of press in NAVIGATOR_PRESSES.
+const firstVisit = (name) => ({
+  name: `${name}, first visit`,
+  navigators: `${name}, first visit`,
+  target: (p) => tab(p, name),
+});
+const laterVisit = (name) => ({
+  name: `${name}, later visit`,
+  navigators: `${name}, later visit`,
+  before: (p) => tab(p, 'Overview').click(),
+  target: (p) => tab(p, name),
+});
+
 export const PRESSES = [
-  { name: 'History, first visit', target: (p) => tab(p, 'History') },
-  { name: 'Statics, first visit', target: (p) => tab(p, 'Statics') },
-  { name: 'More, first visit', target: (p) => tab(p, 'More') },
-  {
-    name: 'History, later visit',
-    before: (p) => tab(p, 'Overview').click(),
-    target: (p) => tab(p, 'History'),
-  },
-  {
-    name: 'Statics, later visit',
-    before: (p) => tab(p, 'Overview').click(),
-    target: (p) => tab(p, 'Statics'),
-  },
+  firstVisit('History'),
+  firstVisit('Statics'),
+  firstVisit('More'),
+  laterVisit('History'),
+  laterVisit('Statics'),
   { name: 'Statistics switch → Expense', target: (p) => kindTab(p, 'Expense') },
   {
     name: 'Category detail, open',
+    navigators: 'Screen push',
     target: (p) => p.getByRole('button', { name: /^Food and Drinks ₹/ }),
     after: async (p) => {
       await slidIn(p, 'Expense');
       await button(p, 'Go back').click();
     },
   },
-  {
-    name: 'More, later visit',
-    before: (p) => tab(p, 'Overview').click(),
-    target: (p) => tab(p, 'More'),
-  },
+  laterVisit('More'),
   {
     name: 'Currency tick',
     before: async (p) => {
@@ -97,6 +103,7 @@ export const PRESSES = [
   },
   {
     name: '"+" → Add Income',
+    navigators: 'Screen push',
     before: (p) => tab(p, 'Overview').click(),
     target: (p) => button(p, 'Add transaction'),
     after: (p) => slidIn(p, 'Add Income'),
@@ -114,6 +121,25 @@ export const PRESSES = [
     before: (p) => button(p, 'Transport').click(),
     target: (p) => kindTab(p, 'Transfer'),
   },
+];
+
+// The navigation presses on the navigators-only app, in the app's order.
+const NAVIGATOR_PRESSES = [
+  firstVisit('History'),
+  firstVisit('Statics'),
+  firstVisit('More'),
+  laterVisit('History'),
+  laterVisit('Statics'),
+  {
+    name: 'Screen push',
+    before: (p) => tab(p, 'Overview').click(),
+    target: (p) => button(p, 'Open'),
+    after: async (p) => {
+      await slidIn(p, 'Pushed');
+      await button(p, 'Go back').click();
+    },
+  },
+  laterVisit('More'),
 ];
 
 /** Presses the point; a hold goes down, waits past the long-press delay and moves in steps. */
@@ -144,7 +170,7 @@ const OBSERVE = () => {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 };
 
-async function oneRun(browser, url) {
+async function oneRun(browser, url, presses) {
   const problems = [];
   const { context, page } = await launchApp(browser, url, async (page) => {
     page.on('console', (m) => {
@@ -158,7 +184,7 @@ async function oneRun(browser, url) {
   await throttle(context, page, THROTTLE);
 
   const results = {};
-  for (const step of PRESSES) {
+  for (const step of presses) {
     await step.before?.(page);
     await page.waitForTimeout(QUIET_MS);
     const target = step.target(page);
@@ -191,44 +217,60 @@ async function oneRun(browser, url) {
   return { results, problems };
 }
 
-const { url, server } = await serveExport(PORT);
+const app = await serveExport(PORT);
+const navigators = NAVIGATORS_DIR ? await serveExport(PORT + 1, NAVIGATORS_DIR) : null;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const runs = [];
+const navigatorRuns = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    const run = await oneRun(browser, url);
-    runs.push(run);
+    runs.push(await oneRun(browser, app.url, PRESSES));
+    if (navigators) navigatorRuns.push(await oneRun(browser, navigators.url, NAVIGATOR_PRESSES));
     process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
   }
 } finally {
   await browser.close();
-  server.kill();
+  app.server.kill();
+  navigators?.server.kill();
 }
 
-const summary = PRESSES.map(({ name }) => {
-  const per = runs.map((r) => r.results[name]);
-  const event = median(per.map((r) => r.event));
-  const longTask = median(per.map((r) => r.longTask));
+/** Medians of one press over the runs, or null when no run has it. */
+function medians(of, name) {
+  const per = of.map((r) => r.results[name]).filter(Boolean);
+  if (!per.length) return null;
+  return {
+    eventMs: Math.round(median(per.map((r) => r.event))),
+    longTaskMs: Math.round(median(per.map((r) => r.longTask))),
+    longTaskRuns: per.map((r) => r.longTasks),
+  };
+}
+
+const summary = PRESSES.map(({ name, navigators: same }) => {
+  const own = medians(runs, name);
+  const floor = same ? medians(navigatorRuns, same) : null;
   return {
     press: name,
-    eventMs: Math.round(event),
-    longTaskMs: Math.round(longTask),
-    longTaskRuns: per.map((r) => r.longTasks),
-    ok: event <= EVENT_TARGET_MS && longTask <= LONG_TASK_MS,
+    ...own,
+    ok: own.eventMs <= EVENT_TARGET_MS && own.longTaskMs <= LONG_TASK_MS,
+    ...(floor && {
+      navigators: { press: same, eventMs: floor.eventMs, longTaskMs: floor.longTaskMs },
+    }),
   };
 });
 
 const width = Math.max(...summary.map((s) => s.press.length));
+const cell = (value, size) => String(value).padStart(size);
 const lines = [
   `Presses at ${THROTTLE}× CPU throttle, medians over ${RUNS} runs (event ≤ ${EVENT_TARGET_MS} ms, no task > ${LONG_TASK_MS} ms)`,
-  `${'press'.padEnd(width)}  event ms  long task ms  ok`,
+  `${'press'.padEnd(width)}  event ms  long task ms  ok ${navigators ? ' navigators only: event / task ms' : ''}`,
   ...summary.map(
     (s) =>
-      `${s.press.padEnd(width)}  ${String(s.eventMs).padStart(8)}  ${String(s.longTaskMs).padStart(12)}  ${s.ok ? 'yes' : 'NO'}`,
+      `${s.press.padEnd(width)}  ${cell(s.eventMs, 8)}  ${cell(s.longTaskMs, 12)}  ${s.ok ? 'yes' : 'NO '}` +
+      (s.navigators ? `  ${cell(s.navigators.eventMs, 15)} / ${s.navigators.longTaskMs}` : ''),
   ),
 ];
 console.log(lines.join('\n'));
-const problems = [...new Set(runs.flatMap((r) => r.problems))];
+const problems = [...new Set([...runs, ...navigatorRuns].flatMap((r) => r.problems))];
 if (problems.length) console.log(`\nconsole problems:\n${problems.join('\n')}`);
 
 const report = { throttle: THROTTLE, runs: RUNS, presses: summary, problems };
