@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Deferred } from '../../components/Deferred';
 import { Header } from '../../components/Header';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { IMAGES } from '../../constants/images';
@@ -103,19 +104,23 @@ export function More() {
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
       <Header title="Settings" titleLeft paddingLeft />
-      <View style={GlobalStyleSheet.container}>
-        <View style={GlobalStyleSheet.row}>
-          {SETTINGS_TILES.map((tile) => (
-            <View key={tile.title} style={[GlobalStyleSheet.col50, styles.cell]}>
-              <Tile
-                tile={tile}
-                subtitle={tile.title === THEME_TILE_TITLE ? selectedTheme : undefined}
-                onPress={handleTile}
-              />
-            </View>
-          ))}
+      {/* The tiles come one step after the header, so the press that first shows this tab
+          answers sooner. */}
+      <Deferred>
+        <View style={GlobalStyleSheet.container}>
+          <View style={GlobalStyleSheet.row}>
+            {SETTINGS_TILES.map((tile) => (
+              <View key={tile.title} style={[GlobalStyleSheet.col50, styles.cell]}>
+                <Tile
+                  tile={tile}
+                  subtitle={tile.title === THEME_TILE_TITLE ? selectedTheme : undefined}
+                  onPress={handleTile}
+                />
+              </View>
+            ))}
+          </View>
         </View>
-      </View>
+      </Deferred>
       <ThemeModal
         visible={modalVisible}
         onClose={closeModal}
