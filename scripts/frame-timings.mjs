@@ -1,7 +1,7 @@
 // Counts dropped frames during each of the app's animations on the production web export at 4×
 // CPU throttling, against a transform-only animation of the same length on the blank app's page.
-// A frame is dropped when the display's next refresh passes with nothing new drawn: the share is
-// refreshes missed ÷ refreshes in the animation's time, from requestAnimationFrame timestamps.
+// The share is dropped frames ÷ frames from the press to the animation's end, from the frames the
+// compositor reports in a DevTools trace (below).
 // Needs `npm run build:web` first and the blank app's web export (the bench builds both).
 // Usage: node scripts/frame-timings.mjs --baseline-dir bench/.out/baseline-web [--runs 5]
 // [--port 8112] [--json out.json]
@@ -83,63 +83,58 @@ const ANIMATIONS = [
   },
 ];
 
-/** Records requestAnimationFrame timestamps until `window.__frames.stop()`. */
-const RECORDER = () => {
-  const stamps = [];
-  let running = true;
-  const tick = (at) => {
-    stamps.push(at);
-    if (running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.__frames = {
-    stop: () => {
-      running = false;
-      return stamps;
-    },
-  };
-};
+// The compositor reports every display frame in the trace. A frame counts as dropped when
+// something on the page wanted to move in it (the trace's own "affects smoothness" mark) and
+// the frame went out without it. An animation the compositor runs by itself therefore keeps its
+// frames while the page's main thread is busy; one driven from script loses them.
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
+const LOST = new Set(['STATE_DROPPED', 'STATE_PRESENTED_PARTIAL']);
 
-/** Refreshes missed ÷ refreshes in the time the timestamps span. */
-function droppedShare(stamps, refreshMs) {
-  if (stamps.length < 2) return 0;
-  let missed = 0;
-  let refreshes = 0;
-  for (let i = 1; i < stamps.length; i++) {
-    const spanned = Math.max(1, Math.round((stamps[i] - stamps[i - 1]) / refreshMs));
-    refreshes += spanned;
-    missed += spanned - 1;
-  }
-  return missed / refreshes;
-}
-
-async function refreshInterval(page) {
-  // Measured before the throttle, on an idle page: the display's own rate.
-  const deltas = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const stamps = [];
-        const tick = (at) => {
-          stamps.push(at);
-          if (stamps.length < 31) requestAnimationFrame(tick);
-          else done(stamps.slice(1).map((s, i) => s - stamps[i]));
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
-  return median(deltas);
-}
-
-async function record(page, press, ms) {
-  await page.evaluate(RECORDER);
+/** Traces the press and what follows it for `ms`; resolves with the trace's events. */
+async function trace(context, page, press, ms) {
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.start', {
+    categories: TRACE_CATEGORIES.join(','),
+    transferMode: 'ReportEvents',
+  });
   await press();
   await page.waitForTimeout(ms + TAIL_MS);
-  return page.evaluate(() => window.__frames.stop());
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  return events;
 }
+
+/**
+ * The frames from the press's mousedown to the end of the animation's time, one letter each:
+ * "x" for a dropped frame, "." for one that went out complete.
+ */
+function framesOf(events, ms) {
+  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'mousedown');
+  if (!down) throw new Error('the press left no mousedown in the trace');
+  const end = down.ts + (ms + TAIL_MS) * 1000;
+  const frames = new Map();
+  for (const e of events) {
+    const report = e.args?.frame_reporter;
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b' || !report) continue;
+    if (e.pid !== down.pid || e.ts < down.ts || e.ts > end) continue;
+    const lost = report.affects_smoothness && LOST.has(report.state);
+    frames.set(report.frame_sequence, (frames.get(report.frame_sequence) ?? false) || lost);
+  }
+  return [...frames]
+    .sort(([a], [b]) => a - b)
+    .map(([, lost]) => (lost ? 'x' : '.'))
+    .join('');
+}
+
+const droppedShare = (frames) =>
+  frames.length === 0 ? 0 : [...frames].filter((f) => f === 'x').length / frames.length;
 
 async function appRun(browser, url) {
   const { context, page } = await launchApp(browser, url);
-  const refreshMs = await refreshInterval(page);
   await throttle(context, page, THROTTLE);
   const results = {};
   for (const step of ANIMATIONS) {
@@ -148,50 +143,59 @@ async function appRun(browser, url) {
     const target = step.target(page);
     await target.waitFor({ state: 'visible' });
     const box = await target.boundingBox();
-    const stamps = await record(
+    const events = await trace(
+      context,
       page,
       () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
       step.ms,
     );
-    results[step.name] = droppedShare(stamps, refreshMs);
+    const frames = framesOf(events, step.ms);
+    results[step.name] = droppedShare(frames);
     // Kept beside the shares, so a report shows where in the animation the frames went.
-    results[`${step.name} deltas`] = stamps.slice(1).map((s, i) => Math.round(s - stamps[i]));
+    results[`${step.name} frames`] = frames;
     await step.after?.(page);
   }
   await context.close();
   return results;
 }
 
-/** The blank app's page with one element moved by a transform for `ms`, on the same throttle. */
+/**
+ * The blank app's page, where a click on its text moves one element by a transform for `ms`, on
+ * the same throttle and through the same kind of press as the app's animations.
+ */
 async function baselineRun(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
   await page.waitForTimeout(1000);
-  const refreshMs = await refreshInterval(page);
   await throttle(context, page, THROTTLE);
+  const text = await page.getByText('Total Balance').boundingBox();
   const results = {};
   for (const { name, ms } of ANIMATIONS) {
     await page.waitForTimeout(QUIET_MS);
-    const stamps = await record(
+    await page.evaluate((duration) => {
+      const slide = () => {
+        const box = document.createElement('div');
+        box.style.cssText =
+          'position:absolute;left:0;top:0;width:100px;height:100px;background:#888';
+        document.body.appendChild(box);
+        box
+          .animate([{ transform: 'translateY(0)' }, { transform: 'translateY(300px)' }], {
+            duration,
+            easing: 'ease-out',
+          })
+          .finished.then(() => box.remove());
+      };
+      document.addEventListener('click', slide, { once: true });
+    }, ms);
+    const events = await trace(
+      context,
       page,
-      () =>
-        page.evaluate((duration) => {
-          const box = document.createElement('div');
-          box.style.cssText =
-            'position:absolute;left:0;top:0;width:100px;height:100px;background:#888';
-          document.body.appendChild(box);
-          box
-            .animate([{ transform: 'translateY(0)' }, { transform: 'translateY(300px)' }], {
-              duration,
-              easing: 'ease-out',
-            })
-            .finished.then(() => box.remove());
-        }, ms),
+      () => page.mouse.click(text.x + text.width / 2, text.y + text.height / 2),
       ms,
     );
-    results[name] = droppedShare(stamps, refreshMs);
+    results[name] = droppedShare(framesOf(events, ms));
   }
   await context.close();
   return results;
