@@ -1,8 +1,10 @@
-import { memo, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View, type Animated, type LayoutChangeEvent } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
 import { COLORS, FONTS } from '../../constants/theme';
+
+import { SideThumb } from './SideThumb';
 
 export const SIDES = ['Income', 'Expense'] as const;
 export type Side = (typeof SIDES)[number];
@@ -22,14 +24,21 @@ export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }:
   const [shift, setShift] = useState(PHONE_SHIFT);
   // Measured so that the thumb lands under "Expense" on any width, not only on a 390-wide phone.
   const measure = (e: LayoutChangeEvent) => setShift(e.nativeEvent.layout.width / 2);
-  const translateX = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, shift] }),
-    [progress, shift],
-  );
+  // Set at the press, ahead of `side`, which comes with the breakdown it shows.
+  const [target, setTarget] = useState(side);
+  const choose = (option: Side) => {
+    setTarget(option);
+    onToggle(option);
+  };
 
   return (
     <View role="tablist" onLayout={measure} style={styles.track}>
-      <Animated.View testID="side-thumb" style={[styles.thumb, { transform: [{ translateX }] }]} />
+      <SideThumb
+        target={target === 'Income' ? 0 : 1}
+        progress={progress}
+        shift={shift}
+        style={styles.thumb}
+      />
       {SIDES.map((option) => {
         const selected = option === side;
         return (
@@ -37,7 +46,7 @@ export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }:
             key={option}
             role="tab"
             aria-selected={selected}
-            onPress={() => onToggle(option)}
+            onPress={() => choose(option)}
             style={styles.option}
           >
             <Text style={[FONTS.fontMedium, styles.label, selected && styles.labelSelected]}>

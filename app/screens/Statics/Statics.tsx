@@ -7,15 +7,13 @@ import { AccountSheetPair } from '../../components/AccountSheetPair';
 import { Deferred } from '../../components/Deferred';
 import { openSheet, useSheetRef } from '../../components/sheetHandle';
 import { useAppTheme } from '../../constants/appTheme';
-import { USE_NATIVE_DRIVER } from '../../constants/motion';
 import type { TabScreenProps } from '../../navigation/types';
 
 import { Expense, Income } from './Breakdowns';
 import { SideSwitch, type Side } from './SideSwitch';
+import { slideThumb } from './SideThumb';
 
 export type StaticsProps = TabScreenProps<'Statics'>;
-
-const SLIDE_DURATION = 250;
 
 export function Statics({ navigation }: StaticsProps) {
   const { colors } = useAppTheme();
@@ -42,11 +40,7 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
     (next: Side) => {
       // The thumb starts sliding at the press; the other breakdown is drawn in slices meanwhile.
       startTransition(() => setSide(next));
-      Animated.timing(progress, {
-        toValue: next !== 'Income' ? 1 : 0,
-        duration: SLIDE_DURATION,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      slideThumb(progress, next !== 'Income' ? 1 : 0);
     },
     [progress],
   );

@@ -1,0 +1,33 @@
+import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
+
+import type { SideThumbProps } from './SideThumb';
+import { SLIDE_DURATION, type ThumbTarget } from './slide';
+
+/**
+ * The browser has no native animation driver for the switch progress, and a slide stepped from
+ * script stalls while the page draws the other breakdown. Here the browser's own transition moves
+ * the thumb, on the compositor, so it keeps its frames through that work; a press during the
+ * slide turns it back from where it is, as the progress does on a phone.
+ */
+export function slideThumb(_progress: Animated.Value, _target: ThumbTarget) {
+  // The transition starts when the thumb's new target is drawn.
+}
+
+export function SideThumb({ target, shift, style }: SideThumbProps) {
+  return (
+    <View
+      testID="side-thumb"
+      style={[style, styles.slide, { transform: [{ translateX: target * shift }] }]}
+    />
+  );
+}
+
+// Web-only style keys, which React Native's style types do not list.
+const transition = {
+  transitionProperty: 'transform',
+  transitionDuration: `${SLIDE_DURATION}ms`,
+  // The nearest to the phones' default curve, which eases in and out alike.
+  transitionTimingFunction: 'ease-in-out',
+} as ViewStyle;
+
+const styles = StyleSheet.create({ slide: transition });
