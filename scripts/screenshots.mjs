@@ -13,6 +13,9 @@ const executablePath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
 
+// The tab bar's entries are tabs; other lists of tabs (the statistics switch) share their names.
+const tab = (page, name) => page.getByTestId('tab-bar-row').getByRole('tab', { name, exact: true });
+
 const shots = [
   ['start', async () => {}],
   [
@@ -45,11 +48,11 @@ const shots = [
       await p.getByRole('button', { name: 'Add Account' }).last().click();
     },
   ],
-  ['history', async (p) => p.getByRole('button', { name: 'History', exact: true }).last().click()],
+  ['history', async (p) => tab(p, 'History').click()],
   [
     'history-open',
     async (p) => {
-      await p.getByRole('button', { name: 'History', exact: true }).last().click();
+      await tab(p, 'History').click();
       await p.getByRole('button', { name: /JULY/ }).click();
       await p.getByRole('button', { name: /MAY/ }).click();
     },
@@ -57,17 +60,17 @@ const shots = [
   [
     'history-dropdown-search',
     async (p) => {
-      await p.getByRole('button', { name: 'History', exact: true }).last().click();
+      await tab(p, 'History').click();
       await p.getByRole('button', { name: /Month/ }).last().click();
       await p.waitForTimeout(300);
       await p.getByRole('button', { name: 'Search' }).click();
     },
   ],
-  ['settings', async (p) => p.getByRole('button', { name: 'More', exact: true }).click()],
+  ['settings', async (p) => tab(p, 'More').click()],
   [
     'settings-theme-dialog',
     async (p) => {
-      await p.getByRole('button', { name: 'More', exact: true }).click();
+      await tab(p, 'More').click();
       await p.getByRole('button', { name: /Theme/ }).click();
     },
   ],
@@ -98,18 +101,18 @@ const shots = [
       ],
     ];
   }),
-  ['statics', async (p) => p.getByRole('button', { name: 'Statics', exact: true }).click()],
+  ['statics', async (p) => tab(p, 'Statics').click()],
   [
     'statics-expense',
     async (p) => {
-      await p.getByRole('button', { name: 'Statics', exact: true }).click();
+      await tab(p, 'Statics').click();
       await p.getByRole('tab', { name: 'Expense' }).click();
     },
   ],
   [
     'currency',
     async (p) => {
-      await p.getByRole('button', { name: 'More', exact: true }).click();
+      await tab(p, 'More').click();
       await p.getByRole('button', { name: /Currency/ }).click();
       await p.getByRole('radio', { name: /Euro/ }).click();
     },
@@ -121,7 +124,7 @@ const shots = [
   ].map(([name, page]) => [
     name,
     async (p) => {
-      await p.getByRole('button', { name: 'More', exact: true }).click();
+      await tab(p, 'More').click();
       await p.getByRole('button', { name: 'Manage Category', exact: true }).click();
       await p.getByRole('tab', { name: page, exact: true }).click();
     },
@@ -129,7 +132,7 @@ const shots = [
   [
     'category-add-sheet',
     async (p) => {
-      await p.getByRole('button', { name: 'More', exact: true }).click();
+      await tab(p, 'More').click();
       await p.getByRole('button', { name: 'Manage Category', exact: true }).click();
       await p.getByRole('button', { name: 'Add Category' }).click();
     },
@@ -137,18 +140,16 @@ const shots = [
   [
     'income-details',
     async (p) => {
-      await p.getByRole('button', { name: 'Statics', exact: true }).click();
+      await tab(p, 'Statics').click();
       await p.getByText('Salary', { exact: true }).click();
     },
   ],
   [
     'expense-details',
     async (p) => {
-      await p.getByRole('button', { name: 'Statics', exact: true }).click();
-      await p.getByRole('tab', { name: 'Expense' }).click();
-      // The breakdown is drawn a moment after the press; before that the last match is elsewhere.
-      await p.getByRole('heading', { name: 'Expense Breakdown' }).waitFor();
-      await p.getByText('Food and Drinks', { exact: true }).last().click();
+      await tab(p, 'Statics').click();
+      await p.getByRole('tab', { name: 'Expense', exact: true }).click();
+      await p.getByRole('button', { name: /^Food and Drinks ₹/ }).click();
     },
   ],
 ];
@@ -162,11 +163,11 @@ for (const theme of ['light', 'dark']) {
     await page.waitForFunction(() => document.fonts.status === 'loaded');
     await page.evaluate(() => localStorage.clear());
     if (theme === 'dark') {
-      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await tab(page, 'More').click();
       await page.getByRole('button', { name: /Theme/ }).click();
       await page.getByRole('radio', { name: 'Dark' }).click();
       await page.waitForTimeout(400);
-      await page.getByRole('button', { name: 'Overview', exact: true }).click();
+      await tab(page, 'Overview').click();
     }
     try {
       await act(page);
