@@ -130,6 +130,21 @@ test.describe('statistics', () => {
     await expect(heading(page, 'Expense Breakdown')).toHaveCount(0);
   });
 
+  test('the thumb slides by the browser’s own transition, which script work cannot stall', async ({
+    page,
+  }) => {
+    await openStatics(page);
+    await side(page, 'Expense').click();
+    const running = await thumb(page).evaluate((el) =>
+      el.getAnimations().map((a) => ({
+        property: (a as CSSTransition).transitionProperty,
+        ms: a.effect?.getTiming().duration,
+      })),
+    );
+    expect(running).toEqual([{ property: 'transform', ms: 250 }]);
+    await expect.poll(() => thumbShift(page)).toBe(185);
+  });
+
   test('a quick second press turns the thumb back before it reaches Expense', async ({ page }) => {
     await openStatics(page);
     // The second press is timed in the page, so a busy test runner cannot stretch the gap.
