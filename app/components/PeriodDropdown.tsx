@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text, type View } from 'react-native';
 import { useAppTheme } from '../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../constants/theme';
 
+import { Deferred } from './Deferred';
 import { useFocusTrap } from './focusTrap';
 import { INITIAL_PERIOD, PERIOD_OPTIONS, PERIOD_ROW_HEIGHT, type Period } from './periodOptions';
 import { Touchable } from './Touchable';
@@ -66,16 +67,21 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
         aria-hidden={!open}
         style={[styles.panel, { right, top, height, backgroundColor: colors.card }]}
       >
-        {PERIOD_OPTIONS.map((option) => (
-          <Touchable
-            key={option}
-            role="menuitem"
-            onPress={() => handleSelect(option)}
-            style={styles.row}
-          >
-            <Text style={[FONTS.fontMedium, styles.option, { color: colors.title }]}>{option}</Text>
-          </Touchable>
-        ))}
+        {/* Folded at first, so its rows can come a step after the header that holds it. */}
+        <Deferred>
+          {PERIOD_OPTIONS.map((option) => (
+            <Touchable
+              key={option}
+              role="menuitem"
+              onPress={() => handleSelect(option)}
+              style={styles.row}
+            >
+              <Text style={[FONTS.fontMedium, styles.option, { color: colors.title }]}>
+                {option}
+              </Text>
+            </Touchable>
+          ))}
+        </Deferred>
       </Animated.View>
     </>
   );
