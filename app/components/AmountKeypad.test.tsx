@@ -2,12 +2,18 @@ import Feather from '@expo/vector-icons/Feather';
 import * as Font from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
 
-import { act, fireEvent, render, screen, within } from '../test-utils';
+import { act, fireEvent, render, resetTallies, screen, tallies, within } from '../test-utils';
 
 import { AmountKeypad } from './AmountKeypad';
 
 // The JS driver, so that fake timers move the slide and its offset can be read.
 jest.mock('../constants/motion', () => ({ USE_NATIVE_DRIVER: false }));
+// Every key and the amount are touchables: their renders tell what a press redrew.
+jest.mock('./Touchable', () =>
+  jest
+    .requireActual('../test-utils')
+    .countRenders(jest.requireActual('./Touchable'), ['Touchable']),
+);
 
 const GRID = ['1', '2', '3', 'delete', '4', '5', '6', 'minus', '7', '8', '9'].concat([
   '0',
@@ -87,6 +93,16 @@ describe('AmountKeypad', () => {
     press('confirm');
     expect(keypad()).toBeNull();
     expect(shownAmount('7')).toBeOnTheScreen();
+  });
+
+  it('opens and closes without redrawing the amount or any key', () => {
+    renderKeypad();
+    resetTallies();
+    fireEvent.press(display());
+    expect(keypad()).toBeOnTheScreen();
+    press('confirm');
+    expect(keypad()).toBeNull();
+    expect(tallies.Touchable?.renders ?? 0).toBe(0);
   });
 
   it('rises from 300 below with an ease-out over 300 ms, and again after confirm', () => {

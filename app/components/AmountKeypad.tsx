@@ -159,7 +159,8 @@ const KeypadPanel = memo(function KeypadPanel({
 
 type KeypadCellProps = { cell: KeypadCell; onKey: (key: KeypadKey) => void; onConfirm: () => void };
 
-function KeypadCellView({ cell, onKey, onConfirm }: KeypadCellProps) {
+// Memoized: opening or closing the panel moves it, and leaves every key as it is.
+const KeypadCellView = memo(function KeypadCellView({ cell, onKey, onConfirm }: KeypadCellProps) {
   const { colors } = useAppTheme();
   const border = { borderColor: colors.background };
   if (cell === '') return <View style={[styles.cell, border]} />;
@@ -189,7 +190,7 @@ function KeypadCellView({ cell, onKey, onConfirm }: KeypadCellProps) {
       )}
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   display: {
