@@ -67,12 +67,10 @@ const choosePeriod = (option: string) => {
 };
 
 beforeAll(() => Font.loadAsync({ ...Entypo.font, ...Feather.font }));
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   resetTallies();
   renderRoot(<Routes />);
-  // Start-up work, the tabs built ahead included, is done before any press is counted.
-  await act(() => jest.runOnlyPendingTimersAsync());
   settle();
 });
 afterEach(() => jest.useRealTimers());
@@ -172,22 +170,5 @@ describe('a theme switch', () => {
       DonutRing: 2,
       TransactionItem: rows,
     });
-  });
-});
-
-describe('the tabs built ahead', () => {
-  it('are mounted hidden at start without redrawing the dashboard; a first visit only shows them', () => {
-    expect(screen.getByRole('tab', { name: 'Overview', selected: true })).toBeOnTheScreen();
-    expect(rendersOf('Overview')).toBe(1);
-    for (const tab of ['Statics', 'History', 'More']) expect(mountedOf(tab)).toBe(1);
-    const before = renders();
-
-    goTo('History');
-    settle();
-    expect(screen.getByRole('tab', { name: 'History', selected: true })).toBeOnTheScreen();
-    // Only the tab bar's cells change.
-    const { Touchable, ...screens } = grown(before, renders());
-    expect(Touchable).toBeGreaterThan(0);
-    expect(screens).toEqual({});
   });
 });

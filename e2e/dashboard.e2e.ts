@@ -8,7 +8,6 @@ import {
   expect,
   openApp,
   RECENT_ROWS as ROWS,
-  shownOnly,
   test,
 } from './fixtures';
 
@@ -20,7 +19,7 @@ const sectionHeader = (page: Page) =>
 const sectionBody = (page: Page) => page.getByTestId('recent-transactions-body');
 const rows = (page: Page) => sectionBody(page).locator(':scope > div');
 const periodToggle = (page: Page) => page.getByRole('button', { name: /^Period: / });
-const periodPanel = (page: Page) => shownOnly(page.getByTestId('period-panel'));
+const periodPanel = (page: Page) => page.getByTestId('period-panel');
 const chevronOf = (header: Locator) => header.locator(':scope > div').last();
 const heightOf = async (locator: Locator) => (await locator.boundingBox())?.height;
 
@@ -49,7 +48,7 @@ async function msUntilFlip(header: Locator) {
 /** Everything a period choice must leave alone. */
 const dashboardState = async (page: Page) => ({
   figures: await Promise.all(
-    FIGURES.map((text) => shownOnly(page.getByText(text, { exact: true })).textContent()),
+    FIGURES.map((text) => page.getByText(text, { exact: true }).textContent()),
   ),
   rows: await rows(page).allTextContents(),
   bodyHeight: await heightOf(sectionBody(page)),
@@ -69,7 +68,7 @@ test.describe('dashboard', () => {
     await expect(chevronOf(sectionHeader(page))).toHaveText(CHEVRON.up);
     expect(await heightOf(sectionBody(page))).toBe(600);
     for (const text of FIGURES) {
-      await expect(shownOnly(page.getByText(text, { exact: true }))).toBeInViewport();
+      await expect(page.getByText(text, { exact: true })).toBeInViewport();
     }
     await expect(page.getByRole('button', { name: 'Add Account' })).toHaveCount(0);
 
@@ -162,9 +161,9 @@ test.describe('dashboard', () => {
         .evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));
       expect(fills).toEqual(slices);
       for (const [i, caption] of ['Income', 'Expense'].entries()) {
-        const circle = shownOnly(page.getByText(caption, { exact: true })).locator(
-          'xpath=../preceding-sibling::div[1]',
-        );
+        const circle = page
+          .getByText(caption, { exact: true })
+          .locator('xpath=../preceding-sibling::div[1]');
         await expect(circle).toHaveCSS('background-color', circles[i]);
         expect(await circle.boundingBox()).toMatchObject({ width: 32, height: 32 });
       }

@@ -102,13 +102,6 @@ export async function openApp(page: Page) {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
-/**
- * `locator` without what lies in hidden screens. The tabs are built ahead and stay mounted behind
- * the one shown, marked aria-hidden, so a text or test id of one screen can be found in another.
- */
-export const shownOnly = (locator: Locator) =>
-  locator.and(locator.page().locator('xpath=//*[not(ancestor::*[@aria-hidden="true"])]'));
-
 export const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
 export const tab = (page: Page, name: string) =>
   tabBar(page).getByRole('tab', { name, exact: true });

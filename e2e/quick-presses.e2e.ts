@@ -1,18 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  CHEVRON,
-  expect,
-  openApp,
-  pressAfterNextClick,
-  pressDuring,
-  shownOnly,
-  tab,
-  test,
-} from './fixtures';
+import { CHEVRON, expect, openApp, pressAfterNextClick, pressDuring, tab, test } from './fixtures';
 
 const periodToggle = (page: Page) => page.getByRole('button', { name: /^Period: / }).first();
-const periodPanel = (page: Page) => shownOnly(page.getByTestId('period-panel')).first();
+const periodPanel = (page: Page) => page.getByTestId('period-panel').first();
 // The drawer holds a "Recent Transactions" entry too; only the section header folds anything.
 const sectionToggle = (page: Page) =>
   page.getByRole('button', { name: /Recent Transactions/ }).and(page.locator('[aria-expanded]'));

@@ -102,8 +102,6 @@ test.describe('theme choice', () => {
     await expect.poll(() => overviewCard(page)).toBe(WHITE);
     await tab(page, 'History').click();
     await tab(page, 'Overview').click();
-    // Settings is built, hidden, once the dashboard is idle; being built must not apply the theme.
-    await expect(page.getByText('Manage Category', { exact: true })).toHaveCount(1);
     expect(await overviewCard(page)).toBe(WHITE);
 
     await openSettings(page);

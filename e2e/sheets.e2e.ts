@@ -21,8 +21,6 @@ async function sheetLeft(page: Page, texts: readonly string[]) {
       [...document.querySelectorAll('div, h1')].every(
         (el) =>
           el.childElementCount > 0 ||
-          // Screens kept mounted behind the shown one hold such texts too (the "Account" tile).
-          el.closest('[aria-hidden="true"]') !== null ||
           !wanted.includes(el.textContent ?? '') ||
           el.getBoundingClientRect().top >= window.innerHeight,
       ),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, shownOnly, tab, tabBar, test } from './fixtures';
+import { expect, openApp, tab, tabBar, test } from './fixtures';
 
 async function expectFocused(page: Page, name: string) {
   for (const other of ['Statics', 'History', 'Overview', 'More']) {
@@ -99,7 +99,7 @@ test.describe('drawer', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: 'Office Account' }).last().click();
     await expect(page.getByText('App Version V1.0.0')).not.toBeInViewport();
-    const title = shownOnly(page.getByText('Account', { exact: true }));
+    const title = page.getByText('Account', { exact: true });
     await expect(title).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Add Account' })).toBeInViewport();
     // The sheet is 400 high; its title sits under the 24 high drag handle and the 20 inset.

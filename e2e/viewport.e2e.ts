@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { balanceCard, expect, openApp, shownOnly, tab, tabBar, test } from './fixtures';
+import { balanceCard, expect, openApp, tab, tabBar, test } from './fixtures';
 
 type Size = { width: number; height: number };
 const PHONE: Size = { width: 360, height: 780 };
@@ -64,7 +64,7 @@ test.describe('every screen keeps to the window as it changes', () => {
       name: 'the dashboard',
       reach: async () => {},
       shown: async (page: Page, size: Size) => {
-        await expect(shownOnly(page.getByTestId('account-header'))).toBeInViewport();
+        await expect(page.getByTestId('account-header')).toBeInViewport();
         await expectColumn(balanceCard(page), size);
       },
     },
@@ -123,7 +123,7 @@ test.describe('a resize during an animation leaves it at rest where it was going
     const toggle = page.getByRole('button', { name: /^Period: / }).first();
     await toggle.click();
     await resizeThrough(page, [SIDEWAYS], async () => {
-      const panel = (await shownOnly(page.getByTestId('period-panel')).first().boundingBox())!;
+      const panel = (await page.getByTestId('period-panel').first().boundingBox())!;
       expect(Math.round(panel.height)).toBe(108);
       expect(panel.x + panel.width).toBeLessThanOrEqual(SIDEWAYS.width);
       await expect(page.getByRole('menuitem', { name: 'Annual' })).toBeInViewport({ ratio: 1 });
@@ -180,9 +180,7 @@ test.describe('open layers follow the window', () => {
       .click();
     await resizeThrough(page, [SIDEWAYS, DESKTOP, SIDEWAYS], async () => {
       await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
-      await expect(shownOnly(page.getByText('Account', { exact: true }))).toBeInViewport({
-        ratio: 1,
-      });
+      await expect(page.getByText('Account', { exact: true })).toBeInViewport({ ratio: 1 });
     });
     // The rows that do not fit scroll into view.
     const last = page.getByRole('radio', { name: 'Home Expense' });

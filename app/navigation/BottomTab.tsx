@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../components/Touchable';
@@ -8,11 +8,9 @@ import { useAppTheme, useTints } from '../constants/appTheme';
 import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
-import { afterFirstScreen } from '../startup';
 
 import {
   ADD_ROUTE,
-  PREPARED_TABS,
   TAB_ICONS,
   isTabRouteName,
   shouldNavigateOnPress,
@@ -24,7 +22,6 @@ export type BottomTabProps = BottomTabBarProps;
 export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
   const { colors } = useAppTheme();
   const isIos = Platform.OS === 'ios';
-  usePreparedTabs(navigation);
 
   return (
     <View style={[styles.shadow, isIos && { backgroundColor: colors.card }]}>
@@ -82,24 +79,6 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
       </View>
     </View>
   );
-}
-
-/**
- * Draws the other tabs, hidden, once the first screen is idle, each in its own idle turn: their
- * first press then only shows a screen that is already built.
- */
-function usePreparedTabs(navigation: BottomTabProps['navigation']) {
-  useEffect(() => {
-    let live = true;
-    for (const name of PREPARED_TABS) {
-      afterFirstScreen(() => {
-        if (live) navigation.preload(name);
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
 }
 
 type TabCellProps = {

@@ -17,15 +17,6 @@ export const TAB_ICONS: Readonly<
   More: { idle: 'grid', focused: 'grid_Fill' },
 };
 
-/**
- * The tabs built ahead of their first visit. The dashboard is the first screen already, and the
- * "+" cell only opens the entry form.
- */
-export const PREPARED_TABS = ['Statics', 'History', 'More'] as const satisfies readonly Exclude<
-  TabRouteName,
-  typeof ADD_ROUTE | 'Overview'
->[];
-
 /** A press moves to the tab only when it is not shown already and no listener vetoed it. */
 export function isTabRouteName(name: string): name is TabRouteName {
   return name === ADD_ROUTE || Object.prototype.hasOwnProperty.call(TAB_ICONS, name);

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { act, fireEvent, screen, setup, waitFor, within } from '../../test-utils';
 import { ThemeContext } from '../../ThemeContext';
@@ -17,29 +16,8 @@ function Shows({ name, params }: { name: string; params: unknown }) {
   return <Text>{`${name} ${JSON.stringify(params ?? null)}`}</Text>;
 }
 
-/** The dashboard's stand-in, with a way to build the settings tab hidden and one to show it. */
-function OverviewStandIn() {
-  const navigation = useNavigation<{
-    preload: (name: string) => void;
-    navigate: (name: string) => void;
-  }>();
-  return (
-    <>
-      <Pressable role="button" onPress={() => navigation.preload('More')}>
-        <Text>Build More</Text>
-      </Pressable>
-      <Pressable role="button" onPress={() => navigation.navigate('More')}>
-        <Text>Show More</Text>
-      </Pressable>
-      <Pressable role="button" onPress={() => navigation.navigate('Overview')}>
-        <Text>Show Overview</Text>
-      </Pressable>
-    </>
-  );
-}
-
 /** The app's nesting with placeholder screens: stack > "drawer" > tabs, opened on "More". */
-function openMore({ dark = false, initialTab = 'More' } = {}) {
+function openMore({ dark = false } = {}) {
   const themeSwitch = { setDarkTheme: jest.fn(), setLightTheme: jest.fn() };
   const utils = setup(
     <ThemeContext.Provider value={themeSwitch}>
@@ -50,18 +28,12 @@ function openMore({ dark = false, initialTab = 'More' } = {}) {
               <Stack.Screen name="BottomNavigation">
                 {() => (
                   <Tabs.Navigator
-                    initialRouteName={initialTab}
+                    initialRouteName="More"
                     tabBar={() => null}
                     screenOptions={{ headerShown: false }}
                   >
                     <Tabs.Screen name="Overview">
-                      {({ route }) =>
-                        initialTab === 'Overview' ? (
-                          <OverviewStandIn />
-                        ) : (
-                          <Shows name="Overview" params={route.params} />
-                        )
-                      }
+                      {({ route }) => <Shows name="Overview" params={route.params} />}
                     </Tabs.Screen>
                     <Tabs.Screen name="More" component={More} />
                   </Tabs.Navigator>
@@ -137,29 +109,6 @@ describe('More reading the stored theme', () => {
     expect(marked.map((row) => within(row).queryByText(subtitle) !== null)).toEqual(
       subtitle === 'Sepia' ? [] : [true],
     );
-  });
-
-  it('built ahead while hidden, reads and applies the stored theme only when first shown', async () => {
-    await seed('Dark');
-    const { themeSwitch, user } = openMore({ initialTab: 'Overview' });
-    await user.press(screen.getByRole('button', { name: 'Build More' }));
-    await settle();
-    expect(screen.getByText('Theme', { includeHiddenElements: true })).toBeTruthy();
-    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
-    expect(themeSwitch.setDarkTheme).not.toHaveBeenCalled();
-
-    await user.press(screen.getByRole('button', { name: 'Show More' }));
-    await settle();
-    expect(within(themeTile()).getByText('Dark')).toBeOnTheScreen();
-    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
-
-    // Later visits read nothing: the dialog is the only way to change the choice.
-    fireEvent.press(screen.getByText('Show Overview', { includeHiddenElements: true }));
-    await settle();
-    fireEvent.press(screen.getByText('Show More', { includeHiddenElements: true }));
-    await settle();
-    expect(AsyncStorage.getItem).toHaveBeenCalledTimes(1);
-    expect(themeSwitch.setDarkTheme).toHaveBeenCalledTimes(1);
   });
 
   it('applies nothing when the read fails', async () => {

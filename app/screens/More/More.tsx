@@ -36,10 +36,10 @@ export function More() {
     };
   }, []);
 
-  // The stored choice is read once, on the first visit to this tab in a launch, and not at start:
-  // the app always opens light, and a stored "Dark" takes over only here. Moving the read to
-  // start-up would change what users see on launch. The screen may be built ahead, hidden, so
-  // the read waits for it to be shown. Later changes come from the dialog.
+  // The stored choice is read once, when the screen is created — the first visit to this tab in a
+  // launch — and not at start: the app always opens light, and a stored "Dark" takes over only
+  // here. Moving the read to start-up would change what users see on launch. Later changes come
+  // from the dialog.
   useEffect(() => {
     const loadTheme = async () => {
       try {
@@ -51,15 +51,7 @@ export function More() {
         // An unreadable store counts as no choice made.
       }
     };
-    if (navigation.isFocused()) {
-      void loadTheme();
-      return undefined;
-    }
-    const stopWaiting = navigation.addListener('focus', () => {
-      stopWaiting();
-      void loadTheme();
-    });
-    return stopWaiting;
+    void loadTheme();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
