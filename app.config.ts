@@ -1,11 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
-import FONT_FACES from './app/fontFaces.json';
 import manifest from './app/manifest.json';
+import FONT_FACES from './app/platform/fontFaces.json';
 
 // The app's faces, built into the Android and iOS apps. Android registers each file under the
 // family name the styles use; iOS takes the names from the files, and the app maps its own
-// names onto them when it starts (app/fonts.ts).
+// names onto them when it starts (app/platform/fonts.ts).
 const fontFiles = Object.entries(FONT_FACES).map(([fontFamily, { source, weight, file }]) => ({
   fontFamily,
   path: `node_modules/@expo-google-fonts/${source}/${file.split('_')[1]}/${file}.ttf`,

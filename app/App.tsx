@@ -1,15 +1,15 @@
 // The gesture facility must load before anything else touches the view tree.
 // eslint-disable-next-line import/no-duplicates -- the bare import has to come first
-import './GestureRoot';
+import './platform/GestureRoot';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, RecoveryView } from './components/ErrorBoundary';
-import { useKeyboardSupport } from './components/focusTrap';
 import { lightTheme } from './constants/appTheme';
-import { useAppFonts } from './fonts';
+import { useKeyboardSupport } from './focus/keyboardFocus';
+import { useAppFonts } from './platform/fonts';
 // eslint-disable-next-line import/no-duplicates
-import { GestureRoot } from './GestureRoot';
+import { GestureRoot } from './platform/GestureRoot';
 import { Routes } from './Routes';
 
 export function App() {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SheetLayer } from './components/SheetLayer';
+import { SheetLayer } from './components/sheets/SheetLayer';
 import { darkTheme, lightTheme } from './constants/appTheme';
 import { linking } from './navigation/linking';
 import { StackNavigator } from './navigation/StackNavigator';

@@ -5,7 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import manifest from './manifest.json';
-import { registerServiceWorker } from './serviceWorker';
+import { registerServiceWorker } from './platform/serviceWorker';
 
 AppRegistry.registerComponent(manifest.name, () => App);
 

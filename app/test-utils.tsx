@@ -13,7 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SheetLayer } from './components/SheetLayer';
+import { SheetLayer } from './components/sheets/SheetLayer';
 import { darkTheme, lightTheme } from './constants/appTheme';
 
 type ThemeOption = { dark?: boolean };

@@ -25,7 +25,7 @@ echo "prebuild check: both native projects start \"$name\""
 
 # The faces are built in, under the app's family names on Android, so neither phone loads them.
 main_app=$(find "$work/android" -name 'MainApplication.kt' | head -n 1)
-for family in $(node -p "Object.keys(require('$root/app/fontFaces.json')).join(' ')"); do
+for family in $(node -p "Object.keys(require('$root/app/platform/fontFaces.json')).join(' ')"); do
   grep -q "addCustomFont(this, \"$family\"" "$main_app" ||
     { echo "MainApplication does not register the font \"$family\""; exit 1; }
 done

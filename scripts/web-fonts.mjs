@@ -2,7 +2,7 @@
 // (latin and latin-ext subsets, content-hashed names) under the family names the styles use, and
 // writes their @font-face rules into index.html with preloads for the faces the first screen
 // draws, so they arrive with the page instead of after the bundle. The icon fonts the first screen
-// draws are preloaded too. Faces: app/fontFaces.json ("firstScreen" lists the subsets to preload;
+// draws are preloaded too. Faces: app/platform/fontFaces.json ("firstScreen" lists the subsets to preload;
 // latin-ext carries the rupee sign).
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -11,7 +11,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const dist = resolve(process.argv[2] ?? 'dist');
-const faces = JSON.parse(readFileSync(new URL('../app/fontFaces.json', import.meta.url), 'utf8'));
+const faces = JSON.parse(
+  readFileSync(new URL('../app/platform/fontFaces.json', import.meta.url), 'utf8'),
+);
 const SUBSETS = ['latin', 'latin-ext'];
 const FIRST_SCREEN_ICON_FONTS = ['Feather', 'Entypo'];
 

@@ -7,7 +7,7 @@ import { HEADER_LAYER } from '../constants/layers';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
 
-import { PeriodDropdown } from './PeriodDropdown';
+import { PeriodDropdown } from './period/PeriodDropdown';
 import { Touchable } from './Touchable';
 
 export type AccountHeaderProps = {

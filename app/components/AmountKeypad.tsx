@@ -5,16 +5,16 @@ import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useAppTheme } from '../constants/appTheme';
 import { USE_NATIVE_DRIVER } from '../constants/motion';
 import { COLORS, FONTS } from '../constants/theme';
-
+import { useHardwareKeypad } from '../hooks/useHardwareKeypad';
 import {
   applyKey,
   CELL_LABELS,
   KEYPAD_CELLS,
   type KeypadCell,
   type KeypadKey,
-} from './keypadRules';
+} from '../utils/keypadRules';
+
 import { Touchable } from './Touchable';
-import { useHardwareKeypad } from './useHardwareKeypad';
 
 export type AmountKeypadProps = {
   /** Run on a tap on the amount, before the panel opens. */

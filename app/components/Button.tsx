@@ -2,8 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
-
-import { buttonStyles } from './buttonStyles';
+import { buttonStyles } from '../styles/buttonStyles';
 
 export type ButtonProps = {
   title?: string;

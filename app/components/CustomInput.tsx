@@ -12,8 +12,13 @@ import {
 
 import { useAppTheme } from '../constants/appTheme';
 import { COLORS } from '../constants/theme';
-
-import { inputStyle, isMasked, isMultiline, splitLook, type InputFlags } from './inputStyles';
+import {
+  inputStyle,
+  isMasked,
+  isMultiline,
+  splitLook,
+  type InputFlags,
+} from '../styles/inputStyles';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 

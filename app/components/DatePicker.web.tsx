@@ -1,7 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 
+import { toDayValue, withDayValue } from '../utils/dateText';
+
 import type { DatePickerProps } from './DatePicker';
-import { toDayValue, withDayValue } from './dateText';
 
 /**
  * The browser's own date picker, opened at once like the Android dialog. The input stays out of

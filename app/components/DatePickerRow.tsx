@@ -4,9 +4,9 @@ import { Modal, Platform, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { useAppTheme, useTints } from '../constants/appTheme';
 import { COLORS } from '../constants/theme';
+import { dateText } from '../utils/dateText';
 
 import { DatePicker } from './DatePicker';
-import { dateText } from './dateText';
 import { FieldButton, FieldRow, fieldStyles } from './FieldRow';
 import { Touchable } from './Touchable';
 

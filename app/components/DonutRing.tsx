@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import type { ChartSlice } from '../types/records';
-
-import { donutDescription, donutPaths, type DonutGeometry } from './donutPaths';
+import { donutDescription, donutPaths, type DonutGeometry } from '../utils/donutPaths';
 
 export type DonutRingProps = {
   /** What the chart shows, spoken before its slices and their shares. */

@@ -3,9 +3,9 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '../constants/theme';
 import { render, screen, setup, userEvent, waitFor } from '../test-utils';
+import { hasRoute, requestRoute, type RouteLookup } from '../utils/headerActions';
 
 import { Header, type HeaderProps } from './Header';
-import { hasRoute, requestRoute, type RouteLookup } from './headerActions';
 
 const Stack = createStackNavigator();
 

@@ -7,8 +7,8 @@ import { useAppTheme, type AppColors } from '../constants/appTheme';
 import { IMAGES, type ImageKey } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
+import { SEARCH_ROUTE, requestRoute } from '../utils/headerActions';
 
-import { SEARCH_ROUTE, requestRoute } from './headerActions';
 import { IconButton } from './IconButton';
 
 export type HeaderLayout = 'grid' | 'list';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { announcedPercent, fillPercent } from './progressFill';
+import { announcedPercent, fillPercent } from '../utils/progressFill';
 
 export type ProgressBarProps = {
   /** Percent of the track to fill; more than 100 shows a full track. */

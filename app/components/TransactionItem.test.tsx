@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { IMAGES } from '../constants/images';
 import { render, screen } from '../test-utils';
 import type { TransactionRecord } from '../types/records';
+import { amountText } from '../utils/amountText';
 
-import { amountText } from './amountText';
 import { TransactionItem } from './TransactionItem';
 
 // Every render of a row formats its amount once, so the calls count the renders.
-jest.mock('./amountText', () => {
-  const actual = jest.requireActual<typeof import('./amountText')>('./amountText');
+jest.mock('../utils/amountText', () => {
+  const actual = jest.requireActual<typeof import('../utils/amountText')>('../utils/amountText');
   return { amountText: jest.fn(actual.amountText) };
 });
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../constants/appTheme';
 import { COLORS, FONTS } from '../constants/theme';
 import type { TransactionRecord } from '../types/records';
+import { amountText } from '../utils/amountText';
 
-import { amountText } from './amountText';
 import { IconCircle } from './IconCircle';
 
 export type TransactionItemProps = { item: TransactionRecord };

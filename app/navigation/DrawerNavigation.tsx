@@ -7,8 +7,8 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccountSheet } from '../components/AccountSheet';
-import { useSheetRef } from '../components/sheetHandle';
+import { AccountSheet } from '../components/accounts/AccountSheet';
+import { useSheetRef } from '../components/sheets/sheetHandle';
 import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
 

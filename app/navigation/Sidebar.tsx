@@ -4,13 +4,13 @@ import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusTrap } from '../components/focusTrap';
-import { openSheet, type SheetRef } from '../components/sheetHandle';
+import { openSheet, type SheetRef } from '../components/sheets/sheetHandle';
 import { Touchable } from '../components/Touchable';
 import { useAppTheme, useTints } from '../constants/appTheme';
 import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
+import { useFocusTrap } from '../focus/keyboardFocus';
 
 import { DIVIDER_AFTER, SIDEBAR_MENU, menuRequests, type MenuEntry } from './sidebarMenu';
 import type { DrawerParamList } from './types';

@@ -11,16 +11,10 @@ import type { RootStackParamList } from './types';
 
 // The drawer shell holds the first screen; the screens pushed over it come in chunks of their own.
 const Currency = lazyScreen(() => import('../screens/Currency/Currency'), 'Currency');
-const Category = lazyScreen(() => import('../gestureChunk'), 'Category');
-const AddTransaction = lazyScreen(() => import('../gestureChunk'), 'AddTransaction');
-const ExpenseDatils = lazyScreen(
-  () => import('../screens/CategoryDetails/detailScreens'),
-  'ExpenseDatils',
-);
-const IncomeDatils = lazyScreen(
-  () => import('../screens/CategoryDetails/detailScreens'),
-  'IncomeDatils',
-);
+const Category = lazyScreen(() => import('./gestureChunk'), 'Category');
+const AddTransaction = lazyScreen(() => import('./gestureChunk'), 'AddTransaction');
+const ExpenseDatils = lazyScreen(() => import('./detailScreens'), 'ExpenseDatils');
+const IncomeDatils = lazyScreen(() => import('./detailScreens'), 'IncomeDatils');
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { markFirstScreen } from '../startup';
+import { markFirstScreen } from '../loading/startup';
 import { render, screen, waitFor } from '../test-utils';
 
 import { lazyScreen } from './lazyScreen';

@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '../loading/lazyComponent';
 
 /**
  * A screen that is not the first screen, registered by its module's named export:

@@ -9,7 +9,7 @@ import { fireEvent, render, screen, within } from '../../test-utils';
 
 import { AddTransaction } from './AddTransaction';
 
-jest.mock('../../components/SnapSheet');
+jest.mock('../../components/sheets/SnapSheet');
 
 type TestStack = Pick<RootStackParamList, 'AddTransaction' | 'Category'> & { Home: undefined };
 const Stack = createStackNavigator<TestStack>();

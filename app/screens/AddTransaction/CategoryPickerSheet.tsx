@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SnapSheet, type SnapSheetRef } from '../../components/SnapSheet';
+import { SnapSheet, type SnapSheetRef } from '../../components/sheets/SnapSheet';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { IMAGES, type ImageKey } from '../../constants/images';

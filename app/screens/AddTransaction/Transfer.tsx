@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AmountKeypad } from '../../components/AmountKeypad';
 import { DatePickerRow } from '../../components/DatePickerRow';
-import { useSnapSheetRef } from '../../components/SnapSheet';
+import { useSnapSheetRef } from '../../components/sheets/SnapSheet';
 import type { ImageKey } from '../../constants/images';
 import { COLORS } from '../../constants/theme';
 

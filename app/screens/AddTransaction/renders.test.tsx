@@ -7,7 +7,7 @@ import { Expense } from './Expense';
 import { Income } from './Income';
 import { Transfer } from './Transfer';
 
-jest.mock('../../components/SnapSheet');
+jest.mock('../../components/sheets/SnapSheet');
 // A function declaration, so that the hoisted mocks can call it.
 function mockCounted(path: string, names: string[]) {
   return jest.requireActual('../../test-utils').countRenders(jest.requireActual(path), names);

@@ -6,12 +6,12 @@ import BottomSheet, {
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useFocusTrap } from '../../components/focusTrap';
 import { NameForm } from '../../components/NameForm';
-import { QUIET_SHEET, SheetHandle } from '../../components/sheetParts';
-import { useUnreachable } from '../../components/useUnreachable';
+import { QUIET_SHEET, SheetHandle } from '../../components/sheets/sheetParts';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
+import { useFocusTrap } from '../../focus/keyboardFocus';
+import { useUnreachable } from '../../hooks/useUnreachable';
 
 /** What the category screen may do with its sheet. */
 export type AddCategoryHandle = { openSheet: () => void };

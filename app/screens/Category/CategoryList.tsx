@@ -9,9 +9,9 @@ import Sortable, {
 import { Button } from '../../components/Button';
 import { IconCircle } from '../../components/IconCircle';
 import { Touchable } from '../../components/Touchable';
-import { useUnreachable } from '../../components/useUnreachable';
 import { useAppTheme } from '../../constants/appTheme';
 import { FONTS } from '../../constants/theme';
+import { useUnreachable } from '../../hooks/useUnreachable';
 
 import { CATEGORY_PAGES, type CategoryEntry, type CategoryRouteKey } from './data';
 

@@ -1,6 +1,6 @@
+import { CategoryDetails } from '../../components/details/CategoryDetails';
+import { EXPENSE_DETAILS } from '../../components/details/data';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { CategoryDetails } from '../CategoryDetails/CategoryDetails';
-import { EXPENSE_DETAILS } from '../CategoryDetails/data';
 
 export type ExpenseDatilsProps = RootStackScreenProps<'ExpenseDatils'>;
 

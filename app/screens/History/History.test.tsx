@@ -1,16 +1,15 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 
-import { amountText } from '../../components/amountText';
 import { act, chevronIn, screen, setup } from '../../test-utils';
+import { amountText } from '../../utils/amountText';
 
 import { History } from './History';
 
 // Every render of a row formats its amount once, so the calls count the row renders.
-jest.mock('../../components/amountText', () => {
-  const actual = jest.requireActual<typeof import('../../components/amountText')>(
-    '../../components/amountText',
-  );
+jest.mock('../../utils/amountText', () => {
+  const actual =
+    jest.requireActual<typeof import('../../utils/amountText')>('../../utils/amountText');
   return { amountText: jest.fn(actual.amountText) };
 });
 

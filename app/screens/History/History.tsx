@@ -4,13 +4,13 @@ import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Deferred } from '../../components/Deferred';
-import { headerBar } from '../../components/headerBar';
-import { PeriodDropdown } from '../../components/PeriodDropdown';
+import { PeriodDropdown } from '../../components/period/PeriodDropdown';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
 import { USE_NATIVE_DRIVER } from '../../constants/motion';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
+import { headerBar } from '../../styles/headerBar';
 
 import { MonthTable } from './data';
 import { MonthSection } from './MonthSection';

@@ -1,6 +1,6 @@
+import { CategoryDetails } from '../../components/details/CategoryDetails';
+import { INCOME_DETAILS } from '../../components/details/data';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { CategoryDetails } from '../CategoryDetails/CategoryDetails';
-import { INCOME_DETAILS } from '../CategoryDetails/data';
 
 export type IncomeDatilsProps = RootStackScreenProps<'IncomeDatils'>;
 

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@react-navigation/native';
 
-import * as donut from '../../components/donutPaths';
 import { darkTheme, lightTheme } from '../../constants/appTheme';
 import { render, screen } from '../../test-utils';
+import * as donut from '../../utils/donutPaths';
 
 import { DonutData } from './data';
 import { DonutChart } from './DonutChart';

@@ -12,7 +12,7 @@ import type { TransactionRecord } from '../../types/records';
 
 import { Overview } from './Overview';
 
-jest.mock('../../components/Sheet');
+jest.mock('../../components/sheets/Sheet');
 
 // Counts renders of the real row, keeping its own memo comparison.
 const mockRowRenders: string[] = [];

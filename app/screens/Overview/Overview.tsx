@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader } from '../../components/AccountHeader';
-import { AccountSheetPair } from '../../components/AccountSheetPair';
-import { openSheet, useSheetRef } from '../../components/sheetHandle';
+import { AccountSheetPair } from '../../components/accounts/AccountSheetPair';
+import { openSheet, useSheetRef } from '../../components/sheets/sheetHandle';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
 import { EXPENSE_RED, INCOME_GREEN } from '../../constants/tints';
+import { markFirstScreen } from '../../loading/startup';
 import type { TabScreenProps } from '../../navigation/types';
-import { markFirstScreen } from '../../startup';
 
 import { DonutData, RecentTransactions } from './data';
 import { CARD_INSET } from './donut';

@@ -3,10 +3,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
 import { TransactionItem } from '../../components/TransactionItem';
-import { useFoldingPanel } from '../../components/useFoldingPanel';
 import { useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
+import { useFoldingPanel } from '../../hooks/useFoldingPanel';
 import type { TransactionRecord } from '../../types/records';
 
 export type RecentTransactionsSectionProps = { data: readonly TransactionRecord[] };

@@ -1,5 +1,5 @@
-import type { DonutGeometry } from '../../components/donutPaths';
 import type { ChartSlice } from '../../types/records';
+import type { DonutGeometry } from '../../utils/donutPaths';
 
 import type { DonutEntry } from './data';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { openSheet, type SheetRef } from '../../components/sheetHandle';
+import { openSheet, type SheetRef } from '../../components/sheets/sheetHandle';
 
 export const OPEN_SHEET_DELAY = 300;
 

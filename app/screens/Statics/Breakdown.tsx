@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DonutGeometry } from '../../components/donutPaths';
 import { DonutRing } from '../../components/DonutRing';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { FONTS } from '../../constants/theme';
 import type { BreakdownEntry } from '../../types/records';
+import type { DonutGeometry } from '../../utils/donutPaths';
 
 import { BreakdownCard } from './BreakdownCard';
 import { chartTotal, sliceColors, type ChartDatum } from './slices';

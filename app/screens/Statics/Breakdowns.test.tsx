@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import * as donut from '../../components/donutPaths';
 import { darkTheme, lightTheme } from '../../constants/appTheme';
 import type { RootStackParamList } from '../../navigation/types';
 import { fireEvent, screen, setup, within } from '../../test-utils';
+import * as donut from '../../utils/donutPaths';
 
 import { Expense, Income } from './Breakdowns';
 import { ExpenseList, IncomeList } from './data';

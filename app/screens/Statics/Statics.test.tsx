@@ -10,13 +10,13 @@ import { act, fireEvent, render, screen } from '../../test-utils';
 
 import { Statics } from './Statics';
 
-jest.mock('../../components/Sheet');
+jest.mock('../../components/sheets/Sheet');
 // Frames driven natively never reach the test renderer; on the JS driver the thumb's shift can be read.
 jest.mock('../../constants/motion', () => ({ USE_NATIVE_DRIVER: false }));
 
 let mockSheetRenders = 0;
-jest.mock('../../components/AccountSheetPair', () => {
-  const actual = jest.requireActual('../../components/AccountSheetPair');
+jest.mock('../../components/accounts/AccountSheetPair', () => {
+  const actual = jest.requireActual('../../components/accounts/AccountSheetPair');
   return {
     AccountSheetPair: (props: object) => {
       mockSheetRenders += 1;

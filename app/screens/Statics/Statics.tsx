@@ -3,9 +3,9 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader } from '../../components/AccountHeader';
-import { AccountSheetPair } from '../../components/AccountSheetPair';
+import { AccountSheetPair } from '../../components/accounts/AccountSheetPair';
 import { Deferred } from '../../components/Deferred';
-import { openSheet, useSheetRef } from '../../components/sheetHandle';
+import { openSheet, useSheetRef } from '../../components/sheets/sheetHandle';
 import { useAppTheme } from '../../constants/appTheme';
 import type { TabScreenProps } from '../../navigation/types';
 

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { Touchable } from '../components/Touchable';
 import { act, fireEvent, render, screen } from '../test-utils';
 
-import { Touchable } from './Touchable';
 import { useFoldingPanel } from './useFoldingPanel';
 
 const OPEN_HEIGHT = 100;

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
-import { cellForHardwareKey, type KeypadKey } from './keypadRules';
+import { cellForHardwareKey, type KeypadKey } from '../utils/keypadRules';
 
 type Focused = Element | null;
 // On the web a view's ref is its DOM element; elsewhere this hook does nothing.

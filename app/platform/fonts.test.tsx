@@ -1,9 +1,10 @@
 import { useFonts } from 'expo-font';
 
-import { FONT_FAMILIES, FONTS } from './constants/theme';
+import { FONT_FAMILIES, FONTS } from '../constants/theme';
+import { renderHook } from '../test-utils';
+
 import FONT_FACES from './fontFaces.json';
 import { useAppFonts } from './fonts';
-import { renderHook } from './test-utils';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 

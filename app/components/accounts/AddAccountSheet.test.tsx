@@ -1,12 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { IMAGES } from '../constants/images';
-import { act, screen, setup, within } from '../test-utils';
+import { IMAGES } from '../../constants/images';
+import { act, screen, setup, within } from '../../test-utils';
+import { openSheet, type SheetHandle, type SheetRef } from '../sheets/sheetHandle';
 
 import { AddAccountSheet } from './AddAccountSheet';
-import { openSheet, type SheetHandle, type SheetRef } from './sheetHandle';
 
-jest.mock('./Sheet');
+jest.mock('../sheets/Sheet');
 
 // Its height and a hand-over with no list to return to are tested with the list's, in one table.
 function renderForm(props: { sheetHandle?: SheetRef } = {}, dark = false) {

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet } from 'react-native';
 
-import { act, chevronIn, fireEvent, render, screen, within } from '../test-utils';
+import { act, chevronIn, fireEvent, render, screen, within } from '../../test-utils';
 
 import { PeriodDropdown } from './PeriodDropdown';
 

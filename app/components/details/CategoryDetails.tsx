@@ -3,15 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Deferred } from '../../components/Deferred';
-import { headerBar } from '../../components/headerBar';
-import { IconCircle } from '../../components/IconCircle';
-import { PeriodDropdown } from '../../components/PeriodDropdown';
-import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
+import { headerBar } from '../../styles/headerBar';
 import type { BreakdownEntry } from '../../types/records';
+import { Deferred } from '../Deferred';
+import { IconCircle } from '../IconCircle';
+import { PeriodDropdown } from '../period/PeriodDropdown';
+import { Touchable } from '../Touchable';
 
 import { LineItems, type DetailVariant } from './data';
 import { DetailLine } from './DetailLine';

@@ -2,14 +2,14 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, type View } from 'react-native';
 
-import { useAppTheme } from '../constants/appTheme';
-import { COLORS, FONTS, RAISED_5 } from '../constants/theme';
+import { useAppTheme } from '../../constants/appTheme';
+import { COLORS, FONTS, RAISED_5 } from '../../constants/theme';
+import { useFocusTrap } from '../../focus/keyboardFocus';
+import { useFoldingPanel } from '../../hooks/useFoldingPanel';
+import { Deferred } from '../Deferred';
+import { Touchable } from '../Touchable';
 
-import { Deferred } from './Deferred';
-import { useFocusTrap } from './focusTrap';
 import { INITIAL_PERIOD, PERIOD_OPTIONS, PERIOD_ROW_HEIGHT, type Period } from './periodOptions';
-import { Touchable } from './Touchable';
-import { useFoldingPanel } from './useFoldingPanel';
 
 export type PeriodDropdownProps = {
   /** Panel offset from the right edge of the host's header block. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '../../loading/lazyComponent';
 
 import type { SheetEntry, SheetModalHandle } from './sheetLayerTypes';
 
@@ -14,7 +14,7 @@ export type SheetLayerApi = {
 
 const SheetLayerContext = createContext<SheetLayerApi | null>(null);
 
-const SheetHost = lazyComponent(() => import('../gestureChunk'), 'SheetHost', null);
+const SheetHost = lazyComponent(() => import('../../navigation/gestureChunk'), 'SheetHost', null);
 
 /**
  * Where every sheet of the app is drawn: over its children, dimming the whole app. The sheets'

@@ -1,6 +1,7 @@
+import { useSheetRef, type SheetRef } from '../sheets/sheetHandle';
+
 import { AccountSheet } from './AccountSheet';
 import { AddAccountSheet } from './AddAccountSheet';
-import { useSheetRef, type SheetRef } from './sheetHandle';
 
 export type AccountSheetPairProps = {
   /** The host's handle to the account list; the add-account form is reached only from it. */

@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 
-import { COLORS } from '../constants/theme';
-import { act, glyph, screen, setup, within } from '../test-utils';
+import { COLORS } from '../../constants/theme';
+import { act, glyph, screen, setup, within } from '../../test-utils';
+import { Sheet } from '../sheets/Sheet';
+import { openSheet, type SheetHandle, type SheetRef } from '../sheets/sheetHandle';
 
 import { AccountSheet } from './AccountSheet';
 import { AddAccountSheet } from './AddAccountSheet';
-import { Sheet } from './Sheet';
-import { openSheet, type SheetHandle, type SheetRef } from './sheetHandle';
 
-jest.mock('./Sheet');
+jest.mock('../sheets/Sheet');
 
 const CHECK = glyph(Feather, 'check');
 

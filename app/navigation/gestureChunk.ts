@@ -3,6 +3,6 @@
 // chunk the page fetches before the first screen; these libraries are most of the app's weight,
 // so every user of them is reached through here and they stay in this one chunk, fetched once
 // the first screen is idle.
-export { SheetHost } from './components/SheetHost';
-export { AddTransaction } from './screens/AddTransaction/AddTransaction';
-export { Category } from './screens/Category/Category';
+export { SheetHost } from '../components/sheets/SheetHost';
+export { AddTransaction } from '../screens/AddTransaction/AddTransaction';
+export { Category } from '../screens/Category/Category';

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../constants/images';
-import { GlobalStyleSheet } from '../constants/styleSheet';
-
-import { NameForm } from './NameForm';
-import { Sheet } from './Sheet';
-import { closeSheet, openSheet, type SheetRef } from './sheetHandle';
+import { IMAGES } from '../../constants/images';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
+import { NameForm } from '../NameForm';
+import { Sheet } from '../sheets/Sheet';
+import { closeSheet, openSheet, type SheetRef } from '../sheets/sheetHandle';
 
 export type AddAccountSheetProps = {
   /** The host's handle to this sheet. */

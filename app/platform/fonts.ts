@@ -11,7 +11,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { FONT_FAMILIES } from './constants/theme';
+import { FONT_FAMILIES } from '../constants/theme';
 
 // One import per weight keeps the other files of the font packages out of the bundle.
 // The packages ship static weights; the app refers to them by these family names.

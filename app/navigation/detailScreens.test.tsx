@@ -5,11 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Font from 'expo-font';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
-import { imagesIn, screen, setup, within } from '../../test-utils';
-import type { BreakdownEntry } from '../../types/records';
-import { ExpenseDatils } from '../ExpenseDatils/ExpenseDatils';
-import { IncomeDatils } from '../IncomeDatils/IncomeDatils';
+import { ExpenseDatils } from '../screens/ExpenseDatils/ExpenseDatils';
+import { IncomeDatils } from '../screens/IncomeDatils/IncomeDatils';
+import { imagesIn, screen, setup, within } from '../test-utils';
+import type { BreakdownEntry } from '../types/records';
+
+import type { RootStackParamList } from './types';
 
 const SALARY: BreakdownEntry = {
   id: 1,

@@ -17,10 +17,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../constants/appTheme';
-import { DIM } from '../constants/tints';
+import { useAppTheme } from '../../constants/appTheme';
+import { DIM } from '../../constants/tints';
+import { useFocusTrap } from '../../focus/keyboardFocus';
 
-import { useFocusTrap } from './focusTrap';
 import type { SheetHostProps, SheetModalHandle } from './sheetLayerTypes';
 import { QUIET_SHEET, SheetHandle } from './sheetParts';
 

@@ -1,7 +1,7 @@
 import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { act, render, screen, userEvent, waitFor } from '../test-utils';
+import { act, render, screen, userEvent, waitFor } from '../../test-utils';
 
 import { Sheet } from './Sheet';
 import type { SheetHandle } from './sheetHandle';

@@ -2,8 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 
+import { afterFirstScreen } from '../loading/startup';
+
 import FONT_FACE_TABLE from './fontFaces.json';
-import { afterFirstScreen } from './startup';
 
 // The faces come with the page (scripts/web-fonts.mjs writes their rules and preloads into
 // index.html), so this only waits for the ones the first screen draws: by the time the bundle has

@@ -2,14 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useAppTheme, useTints } from '../constants/appTheme';
-import { COLORS, FONTS } from '../constants/theme';
-import type { Tints } from '../constants/tints';
+import { useAppTheme, useTints } from '../../constants/appTheme';
+import { COLORS, FONTS } from '../../constants/theme';
+import type { Tints } from '../../constants/tints';
+import { Button } from '../Button';
+import { Sheet } from '../sheets/Sheet';
+import { closeSheet, openSheet, type SheetRef } from '../sheets/sheetHandle';
 
 import { ACCOUNTS, type Account } from './accounts';
-import { Button } from './Button';
-import { Sheet } from './Sheet';
-import { closeSheet, openSheet, type SheetRef } from './sheetHandle';
 
 export type AccountSheetProps = {
   /** The host's handle to this sheet. */

@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../constants/appTheme';
+import { useAppTheme } from '../../constants/appTheme';
+import { useFocusTrap } from '../../focus/keyboardFocus';
 
-import { useFocusTrap } from './focusTrap';
 import { QUIET_SHEET } from './sheetParts';
 
 /** What a host may do with a snap-point sheet it holds a handle to. */
