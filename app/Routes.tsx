@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SheetLayer } from './components/sheets/SheetLayer';
 import { darkTheme, lightTheme } from './constants/appTheme';
 import { linking } from './navigation/linking';
+import { LazySheetHost } from './navigation/sheetHost';
 import { StackNavigator } from './navigation/StackNavigator';
 import { ThemeContext, type ThemeSwitch } from './ThemeContext';
 
@@ -34,7 +35,7 @@ export function Routes() {
           documentTitle={DOCUMENT_TITLE}
         >
           {/* Inside the container so sheet contents still see the navigation theme. */}
-          <SheetLayer>
+          <SheetLayer host={LazySheetHost}>
             <StackNavigator />
           </SheetLayer>
         </NavigationContainer>

@@ -15,6 +15,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SheetLayer } from './components/sheets/SheetLayer';
 import { darkTheme, lightTheme } from './constants/appTheme';
+import { LazySheetHost } from './navigation/sheetHost';
 
 type ThemeOption = { dark?: boolean };
 
@@ -23,7 +24,7 @@ export function Providers({ children, dark = false }: { children: ReactNode } & 
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer theme={dark ? darkTheme : lightTheme}>
-          <SheetLayer>{children}</SheetLayer>
+          <SheetLayer host={LazySheetHost}>{children}</SheetLayer>
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,5 @@
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Touchable } from '../components/Touchable';
 import { act, fireEvent, render, screen } from '../test-utils';
 
 import { useFoldingPanel } from './useFoldingPanel';
@@ -12,9 +11,9 @@ function Panel({ initiallyOpen }: { initiallyOpen: boolean }) {
   const panel = useFoldingPanel({ openHeight: OPEN_HEIGHT, duration: DURATION, initiallyOpen });
   return (
     <>
-      <Touchable onPress={panel.toggle}>
+      <Pressable role="button" onPress={panel.toggle}>
         <Text>{panel.open ? 'open' : 'closed'}</Text>
-      </Touchable>
+      </Pressable>
       <Animated.View testID="panel" style={{ height: panel.height }} />
     </>
   );

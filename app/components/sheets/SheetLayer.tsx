@@ -1,8 +1,13 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
-import { lazyComponent } from '../../loading/lazyComponent';
-
-import type { SheetEntry, SheetModalHandle } from './sheetLayerTypes';
+import type { SheetEntry, SheetHostProps, SheetModalHandle } from './sheetLayerTypes';
 
 /** What a `Sheet` asks of the layer: place, replace or remove its entry; open or close it. */
 export type SheetLayerApi = {
@@ -14,14 +19,18 @@ export type SheetLayerApi = {
 
 const SheetLayerContext = createContext<SheetLayerApi | null>(null);
 
-const SheetHost = lazyComponent(() => import('../../navigation/gestureChunk'), 'SheetHost', null);
+export type SheetLayerProps = {
+  children: ReactNode;
+  /** Draws the sheets; lazily loaded by the caller, mounted from the first open on. */
+  host: ComponentType<SheetHostProps>;
+};
 
 /**
  * Where every sheet of the app is drawn: over its children, dimming the whole app. The sheets'
  * library is fetched once the first screen is idle and drawn from the first open on; until then
  * the sheets the screens place are only remembered.
  */
-export function SheetLayer({ children }: { children: ReactNode }) {
+export function SheetLayer({ children, host: SheetHost }: SheetLayerProps) {
   const [entries, setEntries] = useState<ReadonlyMap<string, SheetEntry>>(() => new Map());
   const [hostWanted, setHostWanted] = useState(false);
   // Kept for the life of the layer; the host reads and writes them, nothing renders from them.

@@ -1,5 +1,5 @@
+import { RecentTransactions } from '../../data/transactions';
 import type { TransactionRecord } from '../../types/records';
-import { RecentTransactions } from '../Overview/data';
 
 export type MonthEntry = { month: string; records: readonly TransactionRecord[] };
 
