@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 /**
  * A panel that folds to 0 and unfolds to `openHeight` over `duration` ms. The open flag turns
  * true as unfolding starts and false only when a fold ends, also when a newer press cuts it short.
+ * `animateTo` serves a panel whose open state its parent holds.
  */
 export function useFoldingPanel({
   openHeight,
@@ -21,9 +22,9 @@ export function useFoldingPanel({
     [progress, openHeight],
   );
 
-  const toggle = () => {
+  const animateTo = (toOpen: boolean) => {
     // Height is a layout property, which the native driver cannot animate.
-    if (open) {
+    if (!toOpen) {
       Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false }).start(() =>
         setOpen(false),
       );
@@ -33,6 +34,7 @@ export function useFoldingPanel({
       setOpen(true);
     }
   };
+  const toggle = () => animateTo(!open);
 
-  return { open, height, toggle };
+  return { open, height, toggle, animateTo };
 }

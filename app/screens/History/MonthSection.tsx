@@ -1,15 +1,17 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
 import { TransactionItem } from '../../components/TransactionItem';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
+import { useFoldingPanel } from '../../hooks/useFoldingPanel';
 
 import type { MonthEntry } from './data';
+
+const FOLD_MS = 300;
 
 export type MonthSectionProps = MonthEntry & {
   open: boolean;
@@ -29,6 +31,15 @@ export const MonthSection = memo(function MonthSection({
   // that folding still slides them away.
   const [unfolded, setUnfolded] = useState(open);
   if (open && !unfolded) setUnfolded(true);
+  // The rows' own height, measured: the panel unfolds to it.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const panel = useFoldingPanel({ openHeight: bodyHeight, duration: FOLD_MS, initiallyOpen: open });
+  const shownOpen = useRef(open);
+  useEffect(() => {
+    if (shownOpen.current === open) return;
+    shownOpen.current = open;
+    panel.animateTo(open);
+  }, [open, panel]);
 
   return (
     <View style={[GlobalStyleSheet.container, styles.section]}>
@@ -42,9 +53,13 @@ export const MonthSection = memo(function MonthSection({
         <Text style={[FONTS.fontSemiBold, styles.month, { color: colors.title }]}>{month}</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.title} />
       </Touchable>
-      <Collapsible collapsed={!open}>
+      <Animated.View style={[styles.fold, { height: panel.height }]}>
         {/* The folded body stays mounted at height 0; keep screen readers out of it too. */}
-        <View aria-hidden={!open} style={styles.body}>
+        <View
+          aria-hidden={!open}
+          style={styles.body}
+          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+        >
           {!unfolded ? null : records.length > 0 ? (
             records.map((item) => <TransactionItem key={item.id} item={item} />)
           ) : (
@@ -53,7 +68,7 @@ export const MonthSection = memo(function MonthSection({
             </Text>
           )}
         </View>
-      </Collapsible>
+      </Animated.View>
     </View>
   );
 });
@@ -70,6 +85,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   month: { fontSize: 16 },
+  fold: { overflow: 'hidden' },
   body: { paddingTop: 10 },
   empty: { fontSize: 14, textAlign: 'center', paddingVertical: 10 },
 });
