@@ -8,8 +8,6 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { FONT_FAMILIES } from '../constants/theme';
 
@@ -30,16 +28,5 @@ export const FONT_FILES = {
 /** True once the fonts are usable or have failed; a failure falls back to the system font. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
-  const [webFacesReady, setWebFacesReady] = useState(Platform.OS !== 'web');
-
-  useEffect(() => {
-    if (!loaded || webFacesReady) return;
-    // On the web each font injected re-parses the shared style sheet, which leaves the faces
-    // injected before it unloaded; load them all once more so the first screen draws in them.
-    Promise.all(Object.keys(FONT_FILES).map((family) => document.fonts.load(`16px "${family}"`)))
-      .catch(() => undefined)
-      .finally(() => setWebFacesReady(true));
-  }, [loaded, webFacesReady]);
-
-  return error != null || (loaded && webFacesReady);
+  return loaded || error != null;
 }
