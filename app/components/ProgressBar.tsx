@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../constants/theme';
 import { announcedPercent, fillPercent } from '../utils/progressFill';
 
 export type ProgressBarProps = {
@@ -10,7 +11,7 @@ export type ProgressBarProps = {
   label: string;
 };
 
-const FILL = ['#6538AE', '#4144D9'] as const;
+const FILL = [COLORS.primary, '#4144D9'] as const;
 const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
 

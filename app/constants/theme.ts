@@ -6,6 +6,8 @@ const screen = Dimensions.get('screen');
 export const COLORS = Object.freeze({
   primary: '#6538AE',
   primaryLight: 'rgba(101,56,174,0.15)',
+  /** The pale fill of a picked or income icon circle, the same in both themes. */
+  primaryPale: '#ECE4F9',
   secondary: '#2F0B69',
   success: '#419A90',
   danger: '#D23131',

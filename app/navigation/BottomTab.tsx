@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   icon: { height: 18, width: 18, resizeMode: 'contain', marginBottom: 5 },
-  label: { ...FONTS.fontMedium, fontSize: 12, color: '#999999' },
+  label: { ...FONTS.fontMedium, fontSize: 12, color: COLORS.darkTextLight },
   addCell: { width: '20%' },
   addShadow: {
     // Centred over the gap the tab list keeps: the bar is 60 high, the button 45.
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     marginLeft: -22.5,
     // Round on every platform: the web draws the shadow around the holder's own box.
     borderRadius: 50,
-    shadowColor: '#6538AE',
+    shadowColor: COLORS.primary,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 0.3,
     shadowRadius: 20,

@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 15, paddingVertical: 12 },
   menuIcon: { height: 22, width: 22, resizeMode: 'contain' },
   divider: { height: 1, marginTop: 8, marginBottom: 16 },
-  version: { ...FONTS.fontRegular, fontSize: 14, color: '#999999', padding: 20 },
+  version: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.darkTextLight, padding: 20 },
 });

@@ -92,7 +92,7 @@ const AccountRow = memo(function AccountRow({
       style={({ pressed }) => [
         styles.row,
         selected
-          ? { borderColor: COLORS.primary, backgroundColor: '#ECE4F9' }
+          ? { borderColor: COLORS.primary, backgroundColor: COLORS.primaryPale }
           : { borderColor: cardColor, backgroundColor: cardColor },
         pressed && styles.pressed,
       ]}

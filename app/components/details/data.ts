@@ -1,3 +1,4 @@
+import { COLORS } from '../../constants/theme';
 /** One row under the category: the same sample rows for every category. */
 export type LineItem = { id: string; title: string; date: string; amount: number };
 
@@ -26,6 +27,6 @@ export const EXPENSE_DETAILS: DetailVariant = Object.freeze({
 
 export const INCOME_DETAILS: DetailVariant = Object.freeze({
   title: 'Income',
-  circle: '#ECE4F9',
+  circle: COLORS.primaryPale,
   iconSize: 24,
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.30)',
+    borderColor: COLORS.darkBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 5,

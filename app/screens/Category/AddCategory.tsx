@@ -10,6 +10,7 @@ import { NameForm } from '../../components/NameForm';
 import { QUIET_SHEET, SheetHandle } from '../../components/sheets/sheetParts';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
+import { COLORS } from '../../constants/theme';
 import { useFocusTrap } from '../../focus/keyboardFocus';
 import { useUnreachable } from '../../hooks/useUnreachable';
 
@@ -97,7 +98,7 @@ export function AddCategory({ ref }: AddCategoryProps) {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(18,0,48,1)' },
-  handleIndicator: { width: 92, backgroundColor: 'rgba(255, 255, 255, 0.30)' },
+  handleIndicator: { width: 92, backgroundColor: COLORS.darkBorder },
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   content: { padding: 0, paddingBottom: 30 },
   inner: { paddingHorizontal: 20 },

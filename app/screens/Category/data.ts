@@ -47,6 +47,6 @@ export type CategoryPage = {
 
 export const CATEGORY_PAGES: Readonly<Record<CategoryRouteKey, CategoryPage>> = Object.freeze({
   Expense: { items: EXPENSE_CATEGORIES, circle: '#F5F0E8' },
-  Income: { items: INCOME_CATEGORIES, circle: '#ECE4F9' },
-  Transfer: { items: TRANSFER_CATEGORIES, circle: '#ECE4F9', fixedTitle: COLORS.title },
+  Income: { items: INCOME_CATEGORIES, circle: COLORS.primaryPale },
+  Transfer: { items: TRANSFER_CATEGORIES, circle: COLORS.primaryPale, fixedTitle: COLORS.title },
 });

@@ -5,7 +5,7 @@ import { Touchable } from '../../components/Touchable';
 import { TransactionItem } from '../../components/TransactionItem';
 import { useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
-import { FONTS } from '../../constants/theme';
+import { COLORS, FONTS } from '../../constants/theme';
 import { useFoldingPanel } from '../../hooks/useFoldingPanel';
 import type { TransactionRecord } from '../../types/records';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(255,255,255,0.30)',
+    backgroundColor: COLORS.darkBorder,
     borderRadius: 10,
     paddingHorizontal: 15,
     paddingVertical: 12,

@@ -1,3 +1,4 @@
+import { COLORS } from '../../constants/theme';
 import type { BreakdownEntry } from '../../types/records';
 
 import type { ChartDatum } from './slices';
@@ -54,7 +55,7 @@ export const ExpenseChart: readonly ChartDatum[] = Object.freeze([
 export const ExpenseColors: ReadonlyMap<string, string> = new Map([
   ['Food and Drinks', '#CD4643'],
   ['Entertainment', '#587BE5'],
-  ['Transport', '#6538AE'],
+  ['Transport', COLORS.primary],
   ['Health', '#E91E63'],
   ['Shopping', '#FF9800'],
   ['Apparel', '#3C9D3F'],

@@ -1,9 +1,10 @@
+import { COLORS } from '../../constants/theme';
 import type { ChartSlice } from '../../types/records';
 
 /** A chart table's datum: the colour is added when the chart is drawn. */
 export type ChartDatum = Pick<ChartSlice, 'x' | 'y'>;
 
-export const LARGEST_COLOR = '#6538AE';
+export const LARGEST_COLOR = COLORS.primary;
 export const SMALLEST_COLOR = '#3C9D3F';
 export const MIDDLE_COLOR = '#587BE5';
 
