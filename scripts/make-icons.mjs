@@ -5,9 +5,9 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import zlib from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = path.join(root, 'app/assets/images');
@@ -268,86 +268,17 @@ function straightRgba(pixels, solidColor) {
   return out;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
-// 8-bit RGBA, per-row filter picked by the usual minimum-sum heuristic.
-function encodePng(width, height, rgba) {
-  const stride = width * 4;
-  const rows = [];
-  const zero = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const cur = rgba.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : zero;
-    let best = null;
-    let bestScore = Infinity;
-    for (let type = 0; type < 5; type++) {
-      const line = Buffer.alloc(stride + 1);
-      line[0] = type;
-      let score = 0;
-      for (let x = 0; x < stride; x++) {
-        const a = x >= 4 ? cur[x - 4] : 0;
-        const b = prev[x];
-        const c = x >= 4 ? prev[x - 4] : 0;
-        const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
-        const v = (cur[x] - predictor) & 255;
-        line[x + 1] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = line;
-      }
-    }
-    rows.push(best);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 function render(pic, size = SIZE) {
   const image = new Resvg(svgFor(pic), {
     fitTo: { mode: 'width', value: size },
     font: { loadSystemFonts: false },
   }).render();
   const rgba = straightRgba(image.pixels, pic.tinted ? pic.color : null);
-  return encodePng(image.width, image.height, rgba);
+  // The default strategy rather than pngjs's run-length one: these pictures pack smaller.
+  return PNG.sync.write(
+    { width: image.width, height: image.height, data: rgba },
+    { colorType: 6, deflateLevel: 9, deflateStrategy: 0 },
+  );
 }
 
 const seen = new Set();

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 import type { ImageKey } from './images';
 
@@ -27,63 +28,9 @@ const fileOf = (key: ImageKey) => (IMAGES[key] as unknown as { testUri: string }
 
 type Picture = { width: number; height: number; rgba: Buffer };
 
-function paeth(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
-// Enough PNG for what resvg writes: 8-bit RGBA, not interlaced.
 function decodePng(bytes: Buffer): Picture {
-  if (bytes.subarray(0, 8).toString('hex') !== '89504e470d0a1a0a') throw new Error('not a PNG');
-  let width = 0;
-  let height = 0;
-  let ended = false;
-  const data: Buffer[] = [];
-  for (let at = 8; at < bytes.length && !ended;) {
-    const length = bytes.readUInt32BE(at);
-    const type = bytes.toString('ascii', at + 4, at + 8);
-    if (at + 12 + length > bytes.length) throw new Error(`${type} runs past the end of the file`);
-    if (at === 8 && (type !== 'IHDR' || length !== 13)) throw new Error('IHDR does not come first');
-    const body = bytes.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      const [depth, colorType, , , interlace] = body.subarray(8);
-      if (depth !== 8 || colorType !== 6 || interlace !== 0) {
-        throw new Error(`unsupported PNG: depth ${depth}, colour type ${colorType}`);
-      }
-    } else if (type === 'IDAT') {
-      data.push(body);
-    } else if (type === 'IEND') {
-      ended = true;
-    }
-    at += 12 + length;
-  }
-  if (!ended) throw new Error('no IEND: the file is cut short');
-  const raw = zlib.inflateSync(Buffer.concat(data));
-  if (raw.length !== height * (width * 4 + 1)) {
-    throw new Error(`${raw.length} bytes of pixels for ${width}x${height}`);
-  }
-  const stride = width * 4;
-  const rgba = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let x = 0; x < stride; x++) {
-      const i = y * stride + x;
-      const a = x >= 4 ? rgba[i - 4] : 0;
-      const b = y > 0 ? rgba[i - stride] : 0;
-      const c = x >= 4 && y > 0 ? rgba[i - stride - 4] : 0;
-      const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-      if (predictor === undefined) throw new Error(`bad filter ${filter} in row ${y}`);
-      rgba[i] = (line[x] + predictor) & 255;
-    }
-  }
-  return { width, height, rgba };
+  const { width, height, data } = PNG.sync.read(bytes);
+  return { width, height, rgba: data };
 }
 
 const readPicture = (key: ImageKey) => fs.readFileSync(path.join(ASSETS, fileOf(key)));
