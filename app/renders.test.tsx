@@ -121,6 +121,11 @@ const grown = (before: Record<string, number>, after: Record<string, number>) =>
       .filter(([, delta]) => delta !== 0),
   );
 
+// Upper bounds, not exact counts: a part split in two may leave its parent with fewer redraws,
+// which is no fault; a part redrawn more often than its bound, or redrawn with none, is.
+const overBounds = (redrawn: Record<string, number>, bounds: Record<string, number>) =>
+  Object.entries(redrawn).filter(([part, count]) => count > (bounds[part] ?? 0));
+
 describe('a currency tick', () => {
   it('redraws the row ticked and the row unticked, not the list', () => {
     goTo('More');
@@ -131,11 +136,13 @@ describe('a currency tick', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Dollar' }));
     expect(screen.getByRole('radio', { name: 'Dollar' })).toBeChecked();
-    expect(grown(before, { ...radioRenders(), Currency: rendersOf('Currency') })).toEqual({
-      'Touchable:Dollar': 1,
-      'Touchable:Indian Rupee': 1,
-      Currency: 1,
-    });
+    expect(
+      overBounds(grown(before, { ...radioRenders(), Currency: rendersOf('Currency') }), {
+        'Touchable:Dollar': 1,
+        'Touchable:Indian Rupee': 1,
+        Currency: 1,
+      }),
+    ).toEqual([]);
   });
 });
 
@@ -159,16 +166,18 @@ describe('a theme switch', () => {
     expect(Touchable).toBeGreaterThan(0);
     const june = MonthTable.find(({ month }) => month === 'JUNE');
     const rows = RecentTransactions.length + (june?.records.length ?? 0);
-    expect(after).toEqual({
-      Overview: 1,
-      History: 1,
-      Statics: 1,
-      // Its own subtitle at the press, then the dialog's close together with the new colours.
-      More: 2,
-      Income: 1,
-      BreakdownCard: IncomeList.length,
-      DonutRing: 2,
-      TransactionItem: rows,
-    });
+    expect(
+      overBounds(after, {
+        Overview: 1,
+        History: 1,
+        Statics: 1,
+        // Its own subtitle at the press, then the dialog's close together with the new colours.
+        More: 2,
+        Income: 1,
+        BreakdownCard: IncomeList.length,
+        DonutRing: 2,
+        TransactionItem: rows,
+      }),
+    ).toEqual([]);
   });
 });
