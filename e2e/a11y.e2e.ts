@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { chooseTheme, expect, openApp, tab, test } from './fixtures';
+import { chooseTheme, expect, openApp, settled, tab, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -168,7 +168,7 @@ for (const theme of ['Light', 'Dark'] as const) {
         if (theme === 'Dark') await chooseTheme(page, 'Dark');
         await reach(page);
         // Sheets and panels settle before the scan.
-        await page.waitForTimeout(500);
+        await settled(page);
         const { violations } = await new AxeBuilder({ page }).analyze();
 
         const blocking: string[] = [];

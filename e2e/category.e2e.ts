@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, settled, test } from './fixtures';
 
 const EXPENSES = [
   'Food and Drinks',
@@ -165,7 +165,7 @@ test.describe('a tab pressed as the screen slides in lands on its page', () => {
     };
     await expect.poll(indicatorUnderTab).toEqual([0]);
     await expect.poll(async () => (await heading(page).boundingBox())?.x).toBe(HEADING_X);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await lefts()).toEqual(resting);
     expect(await indicatorUnderTab()).toEqual([0]);
     await expectOrder(page, [...titles]);

@@ -165,3 +165,71 @@ export async function pressDuring(first: Locator, second: Locator, gapMs: number
   await pressAfterNextClick(second, gapMs);
   await first.click();
 }
+
+/**
+ * Resolves once nothing on the page has moved, resized or faded for `frames` frames in a row:
+ * whatever a press or a resize started has come to rest. Animated views carry inline styles, so
+ * those are the ones watched.
+ */
+export async function settled(page: Page, frames = 10) {
+  await page.evaluate(
+    (still) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const now = Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) => {
+            const r = el.getBoundingClientRect();
+            return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${el.style.opacity}`;
+          }).join(';');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= still) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
+}
+
+/**
+ * A step of a sequence timed in the page, `gapMs` after the one before: a press at a point, a
+ * press on the button of that name, or (with neither) only the gap.
+ */
+export type TimedPress = { gapMs: number; x?: number; y?: number; button?: string };
+
+/**
+ * Runs `presses` one after another inside the page, each `gapMs` after the last, so that a busy
+ * test runner cannot stretch the gaps. A point press lands on whatever is on top there at that
+ * moment, as a finger would; a button press finds the button by its name only when it is due.
+ */
+export async function pressInPage(page: Page, presses: readonly TimedPress[]) {
+  await page.evaluate(async (steps) => {
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const named = (name: string) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
+        (el) => (el.getAttribute('aria-label') ?? el.textContent?.trim()) === name,
+      );
+    // As a runner's click waits for its element to be there, not for it to come to rest.
+    const byName = async (name: string) => {
+      for (let tries = 0; tries < 120; tries++) {
+        const found = named(name);
+        if (found) return found;
+        await frame();
+      }
+      return undefined;
+    };
+    for (const step of steps) {
+      await wait(step.gapMs);
+      if (step.button === undefined && step.x === undefined) continue;
+      const target =
+        step.button !== undefined
+          ? await byName(step.button)
+          : document.elementFromPoint(step.x ?? 0, step.y ?? 0);
+      if (!target) throw new Error(`nothing to press for ${JSON.stringify(step)}`);
+      (target as HTMLElement).click();
+    }
+  }, presses);
+}

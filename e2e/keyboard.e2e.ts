@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, openApp, settled, tab, test } from './fixtures';
 
 type Stop = { name: string; onScreen: boolean; hidden: boolean };
 
@@ -95,7 +95,7 @@ test.describe('keyboard: nothing hidden takes the focus', () => {
       await expect(
         page.getByRole('button', stop).or(page.getByRole('tab', stop)).first(),
       ).toBeInViewport();
-      await page.waitForTimeout(400);
+      await settled(page);
       const stops = await tabStops(page);
       expect(stops.map((s) => s.name)).toContain(expected);
       expect(stops.filter((s) => !s.onScreen || s.hidden)).toEqual([]);
@@ -111,29 +111,82 @@ test.describe('keyboard: nothing hidden takes the focus', () => {
 });
 
 test.describe('keyboard: sheets, the drawer and the period panel', () => {
-  test('the account sheet takes the focus, keeps it, closes on Escape and gives it back', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await tabTo(page, 'Office Account');
-    await page.keyboard.press('Enter');
-    await expect(dialog(page, 'Account')).toBeInViewport();
-    await expect.poll(() => insideDialog(page, 'Account')).toBe(true);
-    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
-      await page.keyboard.press(key);
-      expect(await insideDialog(page, 'Account')).toBe(true);
-    }
-    // Space chooses an account.
-    await page.getByRole('radio', { name: 'Home Expense' }).focus();
-    await page.keyboard.press('Space');
-    await expect(page.getByRole('radio', { name: 'Home Expense' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
-    await page.keyboard.press('Escape');
-    await expect(dialog(page, 'Account')).toHaveCount(0);
-    await expect.poll(() => focusedName(page)).toBe('Office Account');
-  });
+  const TRAPS: readonly {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    dialog: string;
+    keys: readonly string[];
+    whileOpen?: (page: Page) => Promise<void>;
+    opener: string;
+    /** The drawer and the account sheet leave the page; the add-category sheet stays, slid down. */
+    gone: 'removed' | 'off screen';
+  }[] = [
+    {
+      name: 'the account sheet',
+      open: async (page) => {
+        await tabTo(page, 'Office Account');
+        await page.keyboard.press('Enter');
+      },
+      dialog: 'Account',
+      keys: ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab'],
+      // Space chooses an account.
+      whileOpen: async (page) => {
+        await page.getByRole('radio', { name: 'Home Expense' }).focus();
+        await page.keyboard.press('Space');
+        await expect(page.getByRole('radio', { name: 'Home Expense' })).toHaveAttribute(
+          'aria-checked',
+          'true',
+        );
+      },
+      opener: 'Office Account',
+      gone: 'removed',
+    },
+    {
+      name: 'the add-category sheet',
+      open: async (page) => {
+        await tab(page, 'More').click();
+        await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+        await expect(page.getByRole('heading', { name: 'Manage Category' })).toBeInViewport();
+        await settled(page);
+        await page.getByRole('button', { name: 'Add Category', exact: true }).focus();
+        await page.keyboard.press('Enter');
+      },
+      dialog: 'Add Category',
+      keys: Array(5).fill('Tab'),
+      opener: 'Add Category',
+      gone: 'off screen',
+    },
+    {
+      name: 'the drawer',
+      open: async (page) => {
+        await tabTo(page, 'Open menu');
+        await page.keyboard.press('Enter');
+      },
+      dialog: 'Menu',
+      keys: Array(9).fill('Tab'),
+      opener: 'Open menu',
+      gone: 'removed',
+    },
+  ];
+  for (const { name, open, dialog: title, keys, whileOpen, opener, gone } of TRAPS) {
+    test(`${name} takes the focus, keeps it, closes on Escape and gives it back`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await open(page);
+      await expect(dialog(page, title)).toBeInViewport();
+      await expect.poll(() => insideDialog(page, title)).toBe(true);
+      for (const key of keys) {
+        await page.keyboard.press(key);
+        expect(await insideDialog(page, title)).toBe(true);
+      }
+      await whileOpen?.(page);
+      await page.keyboard.press('Escape');
+      if (gone === 'removed') await expect(dialog(page, title)).toHaveCount(0);
+      else await expect(dialog(page, title)).not.toBeInViewport();
+      await expect.poll(() => focusedName(page)).toBe(opener);
+    });
+  }
 
   test('"Add Account" hands the focus to the add form; Escape gives it back to the opener', async ({
     page,
@@ -151,40 +204,6 @@ test.describe('keyboard: sheets, the drawer and the period panel', () => {
     await page.keyboard.press('Escape');
     await expect(dialog(page, 'Add Category')).toHaveCount(0);
     await expect.poll(() => focusedName(page)).toBe('Office Account');
-  });
-
-  test('the add-category sheet takes the focus and closes on Escape', async ({ page }) => {
-    await openApp(page);
-    await tab(page, 'More').click();
-    await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Manage Category' })).toBeInViewport();
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Add Category', exact: true }).focus();
-    await page.keyboard.press('Enter');
-    await expect(dialog(page, 'Add Category')).toBeInViewport();
-    await expect.poll(() => insideDialog(page, 'Add Category')).toBe(true);
-    for (let i = 0; i < 5; i++) {
-      await page.keyboard.press('Tab');
-      expect(await insideDialog(page, 'Add Category')).toBe(true);
-    }
-    await page.keyboard.press('Escape');
-    await expect(dialog(page, 'Add Category')).not.toBeInViewport();
-    await expect.poll(() => focusedName(page)).toBe('Add Category');
-  });
-
-  test('the drawer takes the focus, keeps it and closes on Escape', async ({ page }) => {
-    await openApp(page);
-    await tabTo(page, 'Open menu');
-    await page.keyboard.press('Enter');
-    await expect(dialog(page, 'Menu')).toBeInViewport();
-    await expect.poll(() => insideDialog(page, 'Menu')).toBe(true);
-    for (let i = 0; i < 9; i++) {
-      await page.keyboard.press('Tab');
-      expect(await insideDialog(page, 'Menu')).toBe(true);
-    }
-    await page.keyboard.press('Escape');
-    await expect(dialog(page, 'Menu')).toHaveCount(0);
-    await expect.poll(() => focusedName(page)).toBe('Open menu');
   });
 
   test('the period panel: Enter opens it on its first row, Escape folds it, Enter picks', async ({

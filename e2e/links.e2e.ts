@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, tab, tabBar, test } from './fixtures';
+import { expect, openApp, settled, tab, tabBar, test } from './fixtures';
 
 type TabName = 'Statics' | 'History' | 'Overview' | 'More';
 
@@ -121,7 +121,7 @@ test.describe('browser history', () => {
     await expectTab(page, 'Overview', '/');
     const addAccount = page.getByRole('button', { name: 'Add Account' });
     await expect(addAccount).toBeInViewport();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.mouse.click(195, 150);
     await expect(addAccount).not.toBeInViewport();
 
@@ -129,8 +129,8 @@ test.describe('browser history', () => {
     await expectTab(page, 'More', '/settings');
     await page.goForward();
     await expectTab(page, 'Overview', '/');
-    // Past the dashboard's delay before it raises a requested sheet.
-    await page.waitForTimeout(600);
+    // Still for longer than the dashboard's delay before it raises a requested sheet.
+    await settled(page, 30);
     await expect(addAccount).not.toBeInViewport();
   });
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, openApp, settled, tab, test } from './fixtures';
 
 // A short run by default, for every journey run; `npm run monkey` sets a long budget.
 const BUDGET_MS = Number(process.env.MONKEY_MS ?? 4000);
@@ -139,7 +139,7 @@ async function backToTabs(page: Page) {
       const { width, height } = page.viewportSize()!;
       await page.mouse.click(width - 5, height / 2);
     }
-    await page.waitForTimeout(400);
+    await settled(page);
   }
 }
 
@@ -153,7 +153,7 @@ test.describe(`monkey run, seed ${SEED}, ${BUDGET_MS} ms from each start`, () =>
       await reach(page);
       // A horde that could not act would pass without testing anything.
       expect(await unleash(page, SEED)).toBeGreaterThan(ACTIONS / 4);
-      await page.waitForTimeout(500);
+      await settled(page);
       await backToTabs(page);
       await tab(page, 'History').click({ timeout: 3000 });
       await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');

@@ -129,6 +129,8 @@ test.describe('offline', () => {
 });
 
 const root = resolve(__dirname, '..');
+// The export the journeys are served, as scripts/serve-web.mjs finds it.
+const dist = resolve(process.env.DIST_DIR ?? join(root, 'dist'));
 const updatePort = Number(process.env.E2E_UPDATE_PORT ?? Number(process.env.E2E_PORT ?? 8089) + 1);
 const updateOrigin = `http://127.0.0.1:${updatePort}`;
 
@@ -155,8 +157,8 @@ test.describe('updates', () => {
 
   test.beforeAll(async () => {
     work = mkdtempSync(join(tmpdir(), 'quillet-update-'));
-    newerExport(join(root, 'dist'), join(work, 'newer'));
-    cpSync(join(root, 'dist'), join(work, 'site'), { recursive: true });
+    newerExport(dist, join(work, 'newer'));
+    cpSync(dist, join(work, 'site'), { recursive: true });
     server = spawn(process.execPath, [join(root, 'scripts/serve-web.mjs')], {
       env: { ...process.env, PORT: String(updatePort), DIST_DIR: join(work, 'site') },
       stdio: 'ignore',

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CHEVRON, expect, openApp, pressAfterNextClick, pressDuring, tab, test } from './fixtures';
+import {
+  CHEVRON,
+  expect,
+  openApp,
+  pressAfterNextClick,
+  pressDuring,
+  settled,
+  tab,
+  test,
+} from './fixtures';
 
 const periodToggle = (page: Page) => page.getByRole('button', { name: /^Period: / }).first();
 const periodPanel = (page: Page) => page.getByTestId('period-panel').first();
@@ -90,7 +99,7 @@ test.describe('history search', () => {
     await expect(field(page)).toBeInViewport();
     await field(page).fill('rent');
     await pressDuring(search(page), search(page), 50);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(field(page)).toHaveCount(1);
     await expect(field(page)).toHaveValue('rent');
     await expect(field(page)).toBeInViewport({ ratio: 1 });
@@ -99,9 +108,9 @@ test.describe('history search', () => {
   test('opened again while it slides away stays open, in place', async ({ page }) => {
     await search(page).click();
     await expect(field(page)).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(400);
+    await settled(page);
     await pressDuring(closeSearch(page), search(page), 100);
-    await page.waitForTimeout(800);
+    await settled(page);
     await expect(field(page)).toHaveCount(1);
     // Back where it opens, 15 in from the bar's left edge, not on its way out to the right.
     await expect
@@ -118,9 +127,9 @@ test('the keypad, confirmed and reopened at once, is up and takes keys', async (
   const keypad = page.getByTestId('keypad');
   await amount.click();
   await expect(keypad).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await pressDuring(page.getByRole('button', { name: 'confirm', exact: true }), amount, 30);
-  await page.waitForTimeout(600);
+  await settled(page);
   await expect(keypad).toBeInViewport({ ratio: 1 });
   const { height } = page.viewportSize()!;
   const box = (await keypad.boundingBox())!;
@@ -149,7 +158,7 @@ test.describe('a press made twice quickly pushes one screen, and one back return
       press: async (page: Page) => {
         await page.getByRole('button', { name: 'Open menu' }).first().click();
         await expect(page.getByText('App Version V1.0.0')).toBeInViewport();
-        await page.waitForTimeout(400);
+        await settled(page);
         return page.getByRole('button', { name: 'Category', exact: true });
       },
       title: (page: Page) => goBack(page),
@@ -164,7 +173,7 @@ test.describe('a press made twice quickly pushes one screen, and one back return
       await page.mouse.click(x, y);
       await page.mouse.click(x, y);
       await expect(title(page)).toBeInViewport();
-      await page.waitForTimeout(800);
+      await settled(page);
       await expect(goBack(page)).toHaveCount(1);
       await goBack(page).click();
       await expect(goBack(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, openApp, pressInPage, settled, tab, test } from './fixtures';
 
 const addAccount = (page: Page) => page.getByRole('button', { name: 'Add Account' });
 const cancel = (page: Page) => page.getByRole('button', { name: 'Cancel' });
@@ -41,13 +41,12 @@ test.describe('"Cancel" right after "Add Account" leaves both sheets closed', ()
       await openApp(page);
       await openAccountList(page);
       await addAccount(page).click();
-      await page.waitForTimeout(delay);
-      // Forced: the form may still be rising, and a quick user does not wait for it.
-      await cancel(page).click({ force: true });
+      // The form may still be rising, and a quick user does not wait for it.
+      await pressInPage(page, [{ gapMs: delay, button: 'Cancel' }]);
 
       await sheetLeft(page, ['Account', 'Add Account', 'Add Category', 'Cancel']);
-      // Long enough for any sheet that would come back to be up again.
-      await page.waitForTimeout(1200);
+      // Still for long enough that a sheet coming back would have been seen moving.
+      await settled(page, 30);
       await expect(addAccount(page)).not.toBeInViewport();
       await expect(cancel(page)).not.toBeInViewport();
       await tab(page, 'History').click({ timeout: 2000 });
@@ -62,7 +61,8 @@ type Closing = {
   openAndClose: (page: Page) => Promise<readonly string[]>;
 };
 
-const tapDim = (page: Page) => page.mouse.click(195, 150);
+const DIM_POINT = { x: 195, y: 150 };
+const tapDim = (page: Page) => page.mouse.click(DIM_POINT.x, DIM_POINT.y);
 
 const CLOSINGS: readonly Closing[] = [
   {
@@ -71,7 +71,7 @@ const CLOSINGS: readonly Closing[] = [
       await openAccountList(page);
       await addAccount(page).click();
       await expect(cancel(page)).toBeInViewport();
-      await page.waitForTimeout(600);
+      await settled(page);
       await cancel(page).click();
       return ['Add Category', 'Cancel'];
     },
@@ -80,7 +80,7 @@ const CLOSINGS: readonly Closing[] = [
     name: 'after a tap on the dim layer over the dashboard',
     openAndClose: async (page) => {
       await openAccountList(page);
-      await page.waitForTimeout(400);
+      await settled(page);
       await tapDim(page);
       return ['Account', 'Add Account'];
     },
@@ -91,7 +91,7 @@ const CLOSINGS: readonly Closing[] = [
       await page.getByRole('button', { name: 'Open menu' }).first().click();
       await page.getByRole('button', { name: 'Office Account' }).last().click();
       await expect(addAccount(page)).toBeInViewport();
-      await page.waitForTimeout(400);
+      await settled(page);
       await tapDim(page);
       return ['Account', 'Add Account'];
     },
@@ -105,9 +105,8 @@ test.describe('a tab pressed 150 ms after a sheet has left the screen switches t
       const point = await historyTabPoint(page);
       const texts = await openAndClose(page);
       await sheetLeft(page, texts);
-      await page.waitForTimeout(150);
-      // A raw click: the test runner's own click would wait for whatever covers the tab.
-      await page.mouse.click(point.x, point.y);
+      // At the point: the test runner's own click would wait for whatever covers the tab.
+      await pressInPage(page, [{ gapMs: 150, ...point }]);
       await historyShown(page);
     });
   }
@@ -123,14 +122,16 @@ test.describe('sheets opened and closed over and over, each press during the las
       .getByTestId('account-header')
       .getByRole('button', { name: 'Office Account' });
     const box = (await opener.boundingBox())!;
-    for (let round = 0; round < 4; round++) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(120);
-      await tapDim(page);
-      await page.waitForTimeout(120);
-    }
+    const openerPoint = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await pressInPage(
+      page,
+      Array.from({ length: 4 }, () => [
+        { gapMs: 120, ...openerPoint },
+        { gapMs: 120, ...DIM_POINT },
+      ]).flat(),
+    );
     await sheetLeft(page, ['Account', 'Add Account']);
-    await page.waitForTimeout(1200);
+    await settled(page, 30);
     await expect(addAccount(page)).not.toBeInViewport();
     await page.mouse.click(point.x, point.y);
     await historyShown(page);
@@ -143,16 +144,17 @@ test.describe('sheets opened and closed over and over, each press during the las
   test('the account list opened again while it goes down rises fully', async ({ page }) => {
     await openApp(page);
     await openAccountList(page);
-    await page.waitForTimeout(400);
+    await settled(page);
     const opener = page
       .getByTestId('account-header')
       .getByRole('button', { name: 'Office Account' });
     const box = (await opener.boundingBox())!;
-    await tapDim(page);
-    await page.waitForTimeout(100);
-    // The dim layer lets taps through once the sheet heads down, so this reaches the opener.
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(1200);
+    // The dim layer lets taps through once the sheet heads down, so the second reaches the opener.
+    await pressInPage(page, [
+      { gapMs: 0, ...DIM_POINT },
+      { gapMs: 100, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    ]);
+    await settled(page);
     await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
     await tapDim(page);
     await sheetLeft(page, ['Account', 'Add Account']);
@@ -169,12 +171,10 @@ test.describe('sheets opened and closed over and over, each press during the las
     const picks = ['Salary', 'Bonus', 'Salary', 'Bonus'];
     for (const name of picks) {
       await row.click();
-      await page.waitForTimeout(120);
-      // Forced: the tile is still rising, and a quick user does not wait for it.
-      await page.getByRole('button', { name, exact: true }).click({ force: true });
-      await page.waitForTimeout(120);
+      // The tile is still rising, and a quick user does not wait for it.
+      await pressInPage(page, [{ gapMs: 120, button: name }, { gapMs: 120 }]);
     }
-    await page.waitForTimeout(1200);
+    await settled(page, 30);
     await expect(heading).not.toBeInViewport();
     await expect(row).toHaveAttribute('aria-expanded', 'false');
     await expect(row).toHaveAccessibleName(`Category, ${picks.at(-1)}`);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { balanceCard, expect, openApp, tab, tabBar, test } from './fixtures';
+import { balanceCard, expect, openApp, settled, tab, tabBar, test } from './fixtures';
 
 type Size = { width: number; height: number };
 const PHONE: Size = { width: 360, height: 780 };
@@ -40,18 +40,18 @@ async function expectSlidIn(page: Page, { width }: Size) {
   await expect.poll(async () => (await goBack(page).boundingBox())!.x - column).toBeLessThan(30);
 }
 
-/** Resizes through `sizes`, letting each settle, and checks `settled` at each. */
+/** Resizes through `sizes`, letting each settle, and checks `atSize` at each. */
 async function resizeThrough(
   page: Page,
   sizes: readonly Size[],
-  settled: (size: Size) => Promise<void>,
+  atSize: (size: Size) => Promise<void>,
 ) {
   for (const size of sizes) {
     await test.step(`at ${size.width} × ${size.height}`, async () => {
       await page.setViewportSize(size);
-      await page.waitForTimeout(700);
+      await settled(page);
       await expectFitted(page, size);
-      await settled(size);
+      await atSize(size);
     });
   }
 }
