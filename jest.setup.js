@@ -39,6 +39,25 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { __esModule: true, ...mock, default: BottomSheet };
 });
+// The phone's back key as Android delivers it: newest listener first, the app leaves when none
+// takes the press. iOS, which Jest stands in for, has no such key; a test presses it with
+// `BackHandler.pressBackKey()` and reads `BackHandler.exits`.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners = [];
+  const BackHandler = {
+    exits: 0,
+    exitApp: () => (BackHandler.exits += 1),
+    addEventListener: (_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    },
+    pressBackKey: () => {
+      const taken = [...listeners].reverse().some((listener) => listener() === true);
+      if (!taken) BackHandler.exits += 1;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

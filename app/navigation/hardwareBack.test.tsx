@@ -1,29 +1,13 @@
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { Routes } from '../Routes';
 import { act, renderRoot, screen, userEvent } from '../test-utils';
 
-type BackListener = () => boolean | null | undefined;
-const mockBack: { listeners: BackListener[]; exits: number } = { listeners: [], exits: 0 };
-
-// The phone's back key as Android delivers it: newest listener first, the app leaves when none
-// takes the press. iOS, which Jest stands in for, has no such key.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: () => (mockBack.exits += 1),
-    addEventListener: (_: string, listener: BackListener) => {
-      mockBack.listeners.push(listener);
-      return { remove: () => mockBack.listeners.splice(mockBack.listeners.indexOf(listener), 1) };
-    },
-  },
-}));
+// jest.setup.js stands in for Android's back key.
+const androidBack = BackHandler as unknown as { exits: number; pressBackKey: () => void };
 
 function pressBackKey() {
-  act(() => {
-    const taken = [...mockBack.listeners].reverse().some((listener) => listener() === true);
-    if (!taken) mockBack.exits += 1;
-  });
+  act(() => androidBack.pressBackKey());
 }
 
 // Each screen reduced to its name: this is about the navigators, not what the screens draw.
@@ -40,7 +24,7 @@ const shown = (name: string) => screen.getByText(`${name} screen`);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockBack.exits = 0;
+  androidBack.exits = 0;
 });
 
 afterEach(() => {
@@ -68,9 +52,9 @@ describe('the hardware back key', () => {
       expect(screen.getByRole('tab', { name })).toBeSelected();
       expect(screen.queryByText('AddTransaction screen')).toBeNull();
     }
-    expect(mockBack.exits).toBe(0);
+    expect(androidBack.exits).toBe(0);
 
     pressBackKey();
-    expect(mockBack.exits).toBe(1);
+    expect(androidBack.exits).toBe(1);
   });
 });
