@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, RecoveryView } from './components/ErrorBoundary';
 import { lightTheme } from './constants/appTheme';
-import { useKeyboardSupport } from './focus/keyboardFocus';
+import { useKeyboardSupport } from './focus/keyboardLayer';
 import { useAppFonts } from './platform/fonts';
 // eslint-disable-next-line import/no-duplicates
 import { GestureRoot } from './platform/GestureRoot';

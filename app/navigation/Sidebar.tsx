@@ -10,7 +10,7 @@ import { useAppTheme, useTints } from '../constants/appTheme';
 import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
-import { useFocusTrap } from '../focus/keyboardFocus';
+import { useFocusTrap } from '../focus/focusTrap';
 
 import { DIVIDER_AFTER, SIDEBAR_MENU, menuRequests, type MenuEntry } from './sidebarMenu';
 import type { DrawerParamList } from './types';

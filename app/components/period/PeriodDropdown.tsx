@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, type View } from 'react-native';
 
 import { useAppTheme } from '../../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../../constants/theme';
-import { useFocusTrap } from '../../focus/keyboardFocus';
+import { useFocusTrap } from '../../focus/focusTrap';
 import { useFoldingPanel } from '../../hooks/useFoldingPanel';
 import { Deferred } from '../Deferred';
 import { Touchable } from '../Touchable';

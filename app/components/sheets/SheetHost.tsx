@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../constants/appTheme';
 import { DIM } from '../../constants/tints';
-import { useFocusTrap } from '../../focus/keyboardFocus';
+import { useFocusTrap } from '../../focus/focusTrap';
 
 import type { SheetHostProps, SheetModalHandle } from './sheetLayerTypes';
 import { QUIET_SHEET, SheetHandle } from './sheetParts';

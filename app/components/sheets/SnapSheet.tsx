@@ -11,7 +11,7 @@ import {
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../constants/appTheme';
-import { useFocusTrap } from '../../focus/keyboardFocus';
+import { useFocusTrap } from '../../focus/focusTrap';
 
 import { QUIET_SHEET } from './sheetParts';
 

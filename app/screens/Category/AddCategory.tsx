@@ -11,7 +11,7 @@ import { QUIET_SHEET, SheetHandle } from '../../components/sheets/sheetParts';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS } from '../../constants/theme';
-import { useFocusTrap } from '../../focus/keyboardFocus';
+import { useFocusTrap } from '../../focus/focusTrap';
 import { useUnreachable } from '../../hooks/useUnreachable';
 
 /** What the category screen may do with its sheet. */

@@ -1,0 +1,116 @@
+import { createFocusTrap, type FocusTrap } from 'focus-trap';
+import { useEffect, useRef, type RefObject } from 'react';
+import { tabbable } from 'tabbable';
+
+import type { FocusTrapOptions } from './focusTrap';
+
+export type { FocusTrapOptions } from './focusTrap';
+
+// On the web a view's ref is its DOM element.
+type Owner = RefObject<unknown>;
+
+function elementOf(owner: Owner): HTMLElement | null {
+  const node = owner.current as Partial<HTMLElement> | null;
+  return typeof node?.querySelectorAll === 'function' ? (node as HTMLElement) : null;
+}
+
+/**
+ * Resolves with the container once it is drawn and holds a Tab stop: sheets mount their content
+ * a moment after being asked to open. Checked each frame, for as long as the trap is wanted.
+ */
+function whenTabbable(owner: Owner, live: () => boolean): Promise<HTMLElement | null> {
+  return new Promise((resolve) => {
+    const look = () => {
+      if (!live()) return resolve(null);
+      const root = elementOf(owner);
+      if (root && tabbable(root).length > 0) return resolve(root);
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+// A closed trap's way back, about to be taken. A trap opening meanwhile (one sheet handing over
+// to the next) takes it over, so that closing the second goes back where the first came from.
+let pendingReturn: { opener: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+/**
+ * Gives an open sheet, dialog, drawer or panel the keyboard: focus moves into `container` when
+ * `open` turns true, Tab cycles inside it, Escape calls `onEscape`, and focus goes back to what
+ * had it before once `open` turns false.
+ */
+export function useFocusTrap(
+  container: Owner,
+  open: boolean,
+  { onEscape, keepInside = true }: FocusTrapOptions,
+) {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    if (!open) return;
+    let opener = document.activeElement as HTMLElement | null;
+    if (pendingReturn) {
+      clearTimeout(pendingReturn.timer);
+      opener = pendingReturn.opener;
+      pendingReturn = null;
+    }
+    const startedAt = document.activeElement;
+    // Once the user has moved the focus meanwhile, it is theirs.
+    const userMoved = () => {
+      const now = document.activeElement;
+      return now !== null && now !== startedAt && now !== document.body;
+    };
+    let trap: FocusTrap | undefined;
+    // In the capture phase, as fields in the sheets keep their keys to themselves. Only the trap
+    // on top hears it; a menu (no trap: Tab may leave it) always does.
+    const onEscapeKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (keepInside && (!trap?.active || trap.paused)) return;
+      event.preventDefault();
+      escape.current();
+    };
+    document.addEventListener('keydown', onEscapeKey, true);
+
+    let live = true;
+    whenTabbable(container, () => live).then((root) => {
+      if (!root) return;
+      if (!keepInside) {
+        if (!userMoved()) tabbable(root)[0]?.focus({ preventScroll: true });
+        return;
+      }
+      trap = createFocusTrap(root, {
+        initialFocus: userMoved() ? false : undefined,
+        escapeDeactivates: false,
+        // Taps on the dim layer or the drawer's overlay close it, as the screen behind expects.
+        allowOutsideClick: true,
+        returnFocusOnDeactivate: false,
+        preventScroll: true,
+      });
+      trap.activate();
+    });
+
+    return () => {
+      live = false;
+      trap?.deactivate();
+      document.removeEventListener('keydown', onEscapeKey, true);
+      const root = elementOf(container);
+      const focused = document.activeElement;
+      const focusWasInside =
+        focused === null || focused === document.body || (root?.contains(focused) ?? true);
+      if (!focusWasInside || !opener) return;
+      const back = opener;
+      // Back to the opener, unless the user has since moved on or the opener went away. A moment
+      // later: the screen behind a drawer is made reachable again in the same update.
+      const returnTimer = setTimeout(() => {
+        pendingReturn = null;
+        if (back.isConnected && back.closest('[inert]') === null) {
+          back.focus({ preventScroll: true });
+        }
+      }, 0);
+      pendingReturn = { opener: back, timer: returnTimer };
+    };
+  }, [open, container, keepInside]);
+}

@@ -1,0 +1,2 @@
+/** The web's keyboard layer (keyboardLayer.web.ts); a phone's keyboard needs none of it. */
+export function useKeyboardSupport() {}
