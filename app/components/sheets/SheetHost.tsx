@@ -22,7 +22,7 @@ import { DIM } from '../../constants/tints';
 import { useFocusTrap } from '../../focus/focusTrap';
 
 import type { SheetHostProps, SheetModalHandle } from './sheetLayerTypes';
-import { QUIET_SHEET, SheetHandle } from './sheetParts';
+import { QUIET_SHEET, SheetGrip } from './sheetParts';
 
 /**
  * The sheets' library and every sheet the screens have placed, over the whole app. Its own chunk:
@@ -148,7 +148,7 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
       {...QUIET_SHEET}
-      handleComponent={SheetHandle}
+      handleComponent={SheetGrip}
     >
       {/* Sized to what shows above the window's edge: the library lays its view out unbounded. */}
       <BottomSheetView style={[styles.content, { height: fitted - HANDLE_HEIGHT }]}>

@@ -15,7 +15,7 @@ export function SheetBackground({ style }: BottomSheetBackgroundProps) {
 }
 
 /** The library's grab handle without its control role: still draggable, no longer announced. */
-export function SheetHandle(props: BottomSheetHandleProps) {
+export function SheetGrip(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
       {...props}

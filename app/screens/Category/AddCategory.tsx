@@ -7,7 +7,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { NameForm } from '../../components/NameForm';
-import { QUIET_SHEET, SheetHandle } from '../../components/sheets/sheetParts';
+import { QUIET_SHEET, SheetGrip } from '../../components/sheets/sheetParts';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS } from '../../constants/theme';
@@ -75,7 +75,7 @@ export function AddCategory({ ref }: AddCategoryProps) {
       onClose={handleClose}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={styles.handleIndicator}
-      handleComponent={SheetHandle}
+      handleComponent={SheetGrip}
       {...QUIET_SHEET}
       backgroundStyle={backgroundStyle}
     >
