@@ -58,16 +58,25 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+// The pager's page commands go to its native view, which the test renderer does not have; the
+// tab view keeps its own index, so here they can do nothing.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: { setPage() {}, setPageWithoutAnimation() {}, setScrollEnabledImperatively() {} },
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // Notices that say nothing about this app: the navigation libraries still touch React Native's
 // deprecated InteractionManager on import, and the test renderer has no native views, so a
-// scroll view handed to the sortable list for auto-scrolling never gets the tag Reanimated wants.
+// scroll view handed to the sortable list for auto-scrolling never gets the tag Reanimated wants,
+// and the sortable list hands Reanimated's hooks lists of dependencies that only the web uses.
 const QUIET = [
   'InteractionManager has been deprecated',
   '[Reanimated] animatedRef is not initialized in useScrollOffset',
+  '[Reanimated] Dependencies should only be used on the web',
 ];
 const warn = console.warn;
 console.warn = (...args) => {

@@ -5,11 +5,12 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import manifest from './manifest.json';
+import { mountRoot } from './platform/mountRoot';
 import { registerServiceWorker } from './platform/serviceWorker';
 
 AppRegistry.registerComponent(manifest.name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  mountRoot(manifest.name);
   registerServiceWorker();
 }

@@ -181,16 +181,14 @@ test.describe('a tab pressed as the screen slides in lands on its page', () => {
     test(`"${name}" pressed while the screen still moves`, async ({ page }) => {
       await pushFromSettings(page);
       // Close enough to rest for the tab to be on screen, still some way from it.
+      const title = await heading(page).elementHandle();
       const headingX = await page
         .waitForFunction(
-          ([rest, within]) => {
-            const title = [...document.querySelectorAll('[role="heading"]')].find(
-              (el) => el.textContent === 'Manage Category',
-            );
-            const x = title?.getBoundingClientRect().x ?? Infinity;
+          ([el, rest, within]) => {
+            const x = el.getBoundingClientRect().x;
             return x < rest + within && x;
           },
-          [HEADING_X, 60],
+          [title, HEADING_X, 60] as const,
           { polling: 'raf' },
         )
         .then((handle) => handle.jsonValue());

@@ -10,12 +10,16 @@ function setAndroidName(src, name) {
   throw new Error('withMainComponentName: getMainComponentName not found in MainActivity');
 }
 
+// The scene delegate starts React Native with the name the app delegate provides, "main" unless
+// the app delegate says otherwise.
 function setIosName(src, name) {
-  const swift = /withModuleName: "[^"]*"/;
-  if (swift.test(src)) return src.replace(swift, `withModuleName: "${name}"`);
-  const objc = /self\.moduleName = @"[^"]*";/;
-  if (objc.test(src)) return src.replace(objc, `self.moduleName = @"${name}";`);
-  throw new Error('withMainComponentName: module name not found in AppDelegate');
+  const line = `var reactNativeFactoryModuleName: String { "${name}" }`;
+  const named = /var reactNativeFactoryModuleName: String \{ "[^"]*" \}/;
+  if (named.test(src)) return src.replace(named, line);
+  const factory = /^( *)var reactNativeFactory: RCTReactNativeFactory\?$/m;
+  if (factory.test(src))
+    return src.replace(factory, (found, indent) => `${found}\n${indent}${line}`);
+  throw new Error('withMainComponentName: reactNativeFactory not found in AppDelegate');
 }
 
 module.exports = function withMainComponentName(config, { name }) {

@@ -1,6 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type HostInstance,
+} from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
 import { USE_NATIVE_DRIVER } from '../constants/motion';
@@ -55,8 +63,8 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   }, [onOpen, toggleKeypad]);
   const confirm = useCallback(() => toggleKeypad(false), [toggleKeypad]);
 
-  const displayRef = useRef<View>(null);
-  const panelRef = useRef<View>(null);
+  const displayRef = useRef<HostInstance>(null);
+  const panelRef = useRef<HostInstance>(null);
   const [owners] = useState(() => [displayRef, panelRef] as const);
   useHardwareKeypad(open, handleKeyPress, confirm, owners);
 
@@ -75,7 +83,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   );
 }
 
-type AmountDisplayProps = { ref: Ref<View>; amount: string; onPress: () => void };
+type AmountDisplayProps = { ref: Ref<HostInstance>; amount: string; onPress: () => void };
 
 const AmountDisplay = memo(function AmountDisplay({ ref, amount, onPress }: AmountDisplayProps) {
   const { colors } = useAppTheme();
@@ -109,7 +117,7 @@ const AmountDisplay = memo(function AmountDisplay({ ref, amount, onPress }: Amou
 });
 
 type KeypadPanelProps = {
-  ref: Ref<View>;
+  ref: Ref<HostInstance>;
   open: boolean;
   progress: Animated.Value;
   onKey: (key: KeypadKey) => void;

@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -25,7 +26,7 @@ type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 export type CustomInputProps = InputFlags &
   // The look decides these three; the flag of the same name takes the place of the last.
   Omit<TextInputProps, 'style' | 'multiline' | 'secureTextEntry' | 'textAlignVertical'> & {
-    ref?: Ref<TextInput>;
+    ref?: Ref<TextInputInstance>;
     /** Shown at the right edge. */
     icon?: ReactNode;
     /** Shown at the left edge; callers make room for it through `style`. */

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, type HostInstance } from 'react-native';
 
 /**
  * Takes a view that is out of sight (a closed sheet, a tab page not shown) out of the keyboard's
@@ -8,7 +8,7 @@ import { Platform, type View } from 'react-native';
  * phones `aria-hidden` on the view does the same for screen readers; the web needs `inert`, as
  * `aria-hidden` there would hide a control that still holds the focus.
  */
-export function useUnreachable(ref: RefObject<View | null>, unreachable: boolean) {
+export function useUnreachable(ref: RefObject<HostInstance | null>, unreachable: boolean) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;

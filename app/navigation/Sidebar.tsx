@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { openSheet, type SheetRef } from '../components/sheets/sheetHandle';
 import { Touchable } from '../components/Touchable';
@@ -47,7 +47,7 @@ function follow(navigation: DrawerNavigationObject, target: MenuEntry['navigate'
 // Memoized: the drawer draws its panel again on every tab change, which the panel does not show.
 export const Sidebar = memo(function Sidebar({ open, navigation, sheetHandle }: SidebarProps) {
   const { colors } = useAppTheme();
-  const panel = useRef<ScrollView>(null);
+  const panel = useRef<ScrollViewInstance>(null);
   const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
   useFocusTrap(panel, open, { onEscape: closeDrawer });
 

@@ -2,8 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../constants/theme';
-
 import { DrawerNavigation } from './DrawerNavigation';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenLayout';
@@ -29,11 +27,7 @@ const screenOptions = {
 export function StackNavigator() {
   return (
     <SafeAreaView style={styles.fill}>
-      <StatusBar
-        backgroundColor={COLORS.secondary}
-        barStyle={Platform.OS === 'ios' ? 'default' : 'light-content'}
-        translucent={false}
-      />
+      <StatusBar barStyle={Platform.OS === 'ios' ? 'default' : 'light-content'} />
       <Stack.Navigator
         initialRouteName="DrawerNavigation"
         screenOptions={screenOptions}

@@ -65,7 +65,7 @@ export function buttonStyles(
     Object.assign(label, FONTS.fontSemiBold, { fontSize: 13, lineHeight: 14 });
   }
   if (size === 'lg') {
-    label.fontSize = 18;
+    Object.assign(label, { fontSize: 18 });
   }
   if (outline) {
     Object.assign(label, FONTS.fontMedium);

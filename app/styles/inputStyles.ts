@@ -60,14 +60,14 @@ export function inputStyle(
     backgroundColor: look.background ? theme.colors.background : theme.colors.card,
     borderRadius: SIZES.radius_sm,
   };
-  if (look.paddingLeft) field.paddingLeft = 100;
+  if (look.paddingLeft) Object.assign(field, { paddingLeft: 100 });
   // The icon slot sits at the right edge, yet it is the left padding that makes room.
-  if (look.hasIcon) field.paddingLeft = 50;
-  if (look.inputXl) field.height = 250;
-  if (look.inputLg) field.height = 98;
+  if (look.hasIcon) Object.assign(field, { paddingLeft: 50 });
+  if (look.inputXl) Object.assign(field, { height: 250 });
+  if (look.inputLg) Object.assign(field, { height: 98 });
   if (look.inputSm) Object.assign(field, { paddingVertical: 7, height: 45 });
-  if (look.inputRounded) field.borderRadius = 30;
-  if (look.textAlignVertical) field.textAlignVertical = 'top';
+  if (look.inputRounded) Object.assign(field, { borderRadius: 30 });
+  if (look.textAlignVertical) Object.assign(field, { textAlignVertical: 'top' });
   if (look.inputBorder) {
     Object.assign(field, {
       borderBottomWidth: 1.5,

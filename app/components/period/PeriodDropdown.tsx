@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, type View } from 'react-native';
+import { Animated, StyleSheet, Text, type HostInstance } from 'react-native';
 
 import { useAppTheme } from '../../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../../constants/theme';
@@ -37,7 +37,7 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
     initiallyOpen: false,
   });
 
-  const panel = useRef<View>(null);
+  const panel = useRef<HostInstance>(null);
   // A menu, not a dialog: Tab may move on past it, Escape folds it.
   useFocusTrap(panel, open, { onEscape: toggleDropdown, keepInside: false });
 

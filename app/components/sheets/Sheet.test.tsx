@@ -95,7 +95,7 @@ describe('Sheet', () => {
   it('draws on the card colour of the theme in use', async () => {
     const colourOf = async (dark: boolean) => {
       const { modal } = await renderOpenSheet(dark);
-      const colour = StyleSheet.flatten(modal().backgroundStyle as ViewStyle).backgroundColor;
+      const colour = StyleSheet.flatten(modal().backgroundStyle as ViewStyle)?.backgroundColor;
       screen.unmount();
       jest.restoreAllMocks();
       return colour;

@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -68,7 +68,7 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
   const dimTakesTaps = useSharedValue(false);
   // Drives the keyboard: focus in while up, back to the opener once it goes.
   const [up, setUp] = useState(false);
-  const content = useRef<View>(null);
+  const content = useRef<HostInstance>(null);
 
   const dismiss = useCallback(() => {
     wanted.current = false;

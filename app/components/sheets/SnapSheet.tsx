@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 
 import { useAppTheme } from '../../constants/appTheme';
 import { useFocusTrap } from '../../focus/focusTrap';
@@ -48,7 +48,7 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   // A closed sheet waits below the screen's edge; its content is taken out of the page there,
   // so that neither a screen reader nor the Tab key reaches tiles nobody can see.
   const [shown, setShown] = useState(false);
-  const content = useRef<View>(null);
+  const content = useRef<HostInstance>(null);
   const restingIndex = useRef(-1);
   const close = useCallback(() => sheet.current?.close(), []);
   useFocusTrap(content, shown, { onEscape: close });

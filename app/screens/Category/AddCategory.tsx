@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { NameForm } from '../../components/NameForm';
 import { QUIET_SHEET, SheetGrip } from '../../components/sheets/sheetParts';
@@ -24,7 +24,7 @@ const SNAP_POINTS = ['60%'];
 export function AddCategory({ ref }: AddCategoryProps) {
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheet>(null);
-  const content = useRef<View>(null);
+  const content = useRef<HostInstance>(null);
   // Out of reach while closed; reachable as soon as it starts to rise, and no longer once it
   // starts to go down.
   const [open, setOpen] = useState(false);

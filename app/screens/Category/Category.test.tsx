@@ -22,6 +22,8 @@ async function openCategory(params?: RootStackParamList['Category']) {
       <Stack.Screen name="Category" component={Category} initialParams={params} />
     </Stack.Navigator>,
   );
+  // The card's entry ends on the next frame even without an animation.
+  await settle();
   // Lets the header's icon font load, and the pager draw its other pages on its next tick.
   await screen.findByRole('heading', { name: 'Manage Category' });
   await settle();

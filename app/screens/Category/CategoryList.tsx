@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, {
   type SortableGridDragEndParams,
@@ -41,7 +41,7 @@ export const CategoryList = memo(function CategoryList({
   // Starts from the table each time the list is created; a drop replaces it.
   const [order, setOrder] = useState<CategoryEntry[]>(() => [...items]);
   const scrollable = useAnimatedRef<Animated.ScrollView>();
-  const pageView = useRef<View>(null);
+  const pageView = useRef<HostInstance>(null);
   useUnreachable(pageView, !shown);
 
   const renderItem = useCallback<SortableGridRenderItem<CategoryEntry>>(
