@@ -67,8 +67,8 @@ function walk(dir: string): string[] {
 
 /**
  * A later build made from `from`: every script changed and renamed under a new hash (as after a
- * change to the app's code), the page marked with `mark` and the worker generated anew. Faster
- * than a second export, and it differs from it in nothing a browser can tell.
+ * change to the app's code), the page marked with `mark` and the worker generated anew. Much
+ * faster than a second export, and to the browser just as much a new build.
  */
 export function laterBuild(from: string, to: string, mark: string) {
   cpSync(from, to, { recursive: true });
