@@ -20,6 +20,7 @@ const TYPES = {
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 // Already-compressed formats gain nothing from gzip.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico']);
@@ -58,9 +59,18 @@ const server = createServer((req, res) => {
     res.writeHead(400).end();
     return;
   }
-  // Resolve inside dist/ only; anything else, or any unknown path, gets the app page.
+  // Resolve inside dist/ only. An unknown address is one of the app's screens and gets the page;
+  // a file it does not have is a 404, never the page, which a worker would take for that file.
   let file = normalize(join(root, pathname));
   if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (extname(pathname) !== '') {
+      res.writeHead(404, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
+      res.end(req.method === 'HEAD' ? undefined : 'Not found\n');
+      return;
+    }
     file = join(root, 'index.html');
   }
   const { raw, gzipped, ext } = load(file);

@@ -2,6 +2,7 @@
 // starts without a network. Writes the web app manifest from the app's name and colour tokens,
 // links it from index.html, and generates a service worker that precaches every file of the
 // export, so one visit is enough to start offline and a new export is picked up on the next start.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -74,6 +75,22 @@ if (missing.length > 0) {
   writeFileSync(page, html.replace('</head>', `  ${missing.join('\n    ')}\n  </head>`));
 }
 
+/**
+ * Gives every precached file the digest of its bytes. The worker then takes nothing but those
+ * bytes for it: a host that answers a file it does not have yet with the page (status 200, as
+ * single-page hosts do) or with anything else fails the new worker's install, and the old worker
+ * keeps serving its own export whole until the deploy is complete.
+ */
+const withIntegrity = async (entries) => ({
+  manifest: entries.map((entry) => ({
+    ...entry,
+    integrity: `sha384-${createHash('sha384')
+      .update(readFileSync(join(dist, entry.url)))
+      .digest('base64')}`,
+  })),
+  warnings: [],
+});
+
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*'],
@@ -84,12 +101,16 @@ const { count, size, warnings } = await generateSW({
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   // Hashed names change with their content; only the page, manifest and icons need a revision.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{8,}\.[a-z0-9]+$/,
-  // Any address of the app is the app's page, with or without a network.
+  manifestTransforms: [withIntegrity],
+  // Any address of the app is the app's page, with or without a network; a file the export
+  // lacks (a name with an extension) is left to the host, which answers 404.
   navigateFallback: '/index.html',
-  // A new worker waits until no page of the old version is open, so a running page never
-  // mixes two exports; the next start is the new version throughout.
+  navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+(\?.*)?$/],
+  // A new worker waits until the open page has fetched all of its own export's code, then the
+  // page tells it to take over (app/serviceWorker.web.ts): the next start or reload is the new
+  // version, however many tabs are open.
   skipWaiting: false,
-  clientsClaim: false,
+  clientsClaim: true,
   cleanupOutdatedCaches: true,
   // One file served from the page's own origin, nothing fetched from elsewhere.
   inlineWorkboxRuntime: true,

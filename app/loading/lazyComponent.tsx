@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { reloadForFailedChunk } from '../platform/serviceWorker';
+
 import { afterFirstScreen } from './startup';
 
 // A component of any props: each caller hands its own.
@@ -29,13 +31,16 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
       },
     ));
   // A lazy component keeps a failed load for good, so a failure swaps in a fresh one: the use
-  // that failed shows its error, and the next use fetches the chunk again.
+  // that failed shows its error, and the next use fetches the chunk again. A chunk that fails
+  // while the host is reachable is most likely one a newer deploy has replaced: the page reloads
+  // to the current export instead, showing the fallback until it goes.
   const makePending = () =>
     lazy(() =>
       preload().then(
         (component) => ({ default: component }),
-        (error: unknown) => {
+        async (error: unknown) => {
           Pending = makePending();
+          if (await reloadForFailedChunk()) return new Promise<never>(() => undefined);
           throw error;
         },
       ),

@@ -4,7 +4,10 @@ export const FIRST_SCREEN_MARK = 'first-screen';
 type Task = () => unknown;
 
 const waiting: Task[] = [];
+const started: Promise<void>[] = [];
 let firstScreenShown = false;
+let releaseFirstScreen!: () => void;
+const firstScreen = new Promise<void>((resolve) => (releaseFirstScreen = resolve));
 
 function whenIdle(run: () => void) {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
@@ -12,14 +15,22 @@ function whenIdle(run: () => void) {
 }
 
 function runWhenIdle(task: Task) {
-  whenIdle(() => {
-    try {
-      // A failed preload only means the work happens on first use instead.
-      Promise.resolve(task()).catch(() => undefined);
-    } catch {
-      // same as above, for tasks that throw at once
-    }
-  });
+  started.push(
+    new Promise<void>((settled) =>
+      whenIdle(() => {
+        try {
+          // A failed preload only means the work happens on first use instead.
+          Promise.resolve(task()).then(
+            () => settled(),
+            () => settled(),
+          );
+        } catch {
+          // same as above, for tasks that throw at once
+          settled();
+        }
+      }),
+    ),
+  );
 }
 
 /**
@@ -40,4 +51,14 @@ export function markFirstScreen(): void {
   }
   // One idle turn per task keeps each piece of work short.
   for (const task of waiting.splice(0)) runWhenIdle(task);
+  releaseFirstScreen();
+}
+
+/**
+ * Resolves once the first screen is up and the work queued for after it (every chunk the app
+ * loads later) has finished or failed: from then on the page needs no more of its own files.
+ */
+export async function firstScreenWorkDone(): Promise<void> {
+  await firstScreen;
+  await Promise.all(started);
 }

@@ -2,9 +2,12 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { markFirstScreen } from '../loading/startup';
-import { render, screen, waitFor } from '../test-utils';
+import { reloadForFailedChunk } from '../platform/serviceWorker';
+import { act, render, screen, waitFor } from '../test-utils';
 
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../serviceWorker', () => ({ reloadForFailedChunk: jest.fn(async () => false) }));
 
 type SampleModule = { Sample: () => React.JSX.Element };
 
@@ -97,5 +100,27 @@ describe('lazyScreen once the first screen is up', () => {
     visit();
     expect(await screen.findByText('sample screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the backdrop, not the recovery view, while a failed chunk reloads the page', async () => {
+    const reload = jest.mocked(reloadForFailedChunk);
+    reload.mockClear().mockResolvedValueOnce(true);
+    const load = jest
+      .fn<Promise<SampleModule>, []>()
+      .mockRejectedValueOnce(new Error('idle fetch failed'))
+      .mockRejectedValueOnce(new Error('replaced by a deploy'));
+    const Sample = lazyScreen(load, 'Sample');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    render(
+      <ErrorBoundary fallback={() => <Text>recovery</Text>}>
+        <Sample />
+      </ErrorBoundary>,
+    );
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await act(() => reload.mock.results[0].value);
+    // A thrown load would reach the boundary within React's reveal throttle; give it well past that.
+    await expect(screen.findByText('recovery', {}, { timeout: 1000 })).rejects.toThrow();
+    expect(screen.getByTestId('lazy-screen-backdrop')).toBeOnTheScreen();
   });
 });

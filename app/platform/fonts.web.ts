@@ -1,5 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { afterFirstScreen } from '../loading/startup';
@@ -24,8 +25,20 @@ const loadFace = ([family, face]: [string, Face]) =>
     face.firstScreen.includes('latin-ext') ? RUPEE_SAMPLE : 'a',
   );
 
+// An icon is drawn only once its font is in, so swap never shows a stand-in glyph; it only tells
+// the browser not to hold text back for these faces.
+const loadIconFont = (icons: { font: Record<string, string | number> }) =>
+  loadAsync(
+    Object.fromEntries(
+      Object.entries(icons.font).map(([family, uri]) => [
+        family,
+        { uri, display: FontDisplay.SWAP },
+      ]),
+    ),
+  );
+
 async function loadFirstScreenFonts() {
-  await Promise.all([...firstScreen.map(loadFace), Feather.loadFont(), Entypo.loadFont()]);
+  await Promise.all([...firstScreen.map(loadFace), loadIconFont(Feather), loadIconFont(Entypo)]);
   // Each icon font the loader injects re-parses its style sheet and drops the faces injected
   // before it; asking for them again brings them back before anything is drawn with them.
   await Promise.all(['feather', 'entypo'].map((family) => document.fonts.load(`16px ${family}`)));
