@@ -181,14 +181,16 @@ test.describe('a tab pressed as the screen slides in lands on its page', () => {
     test(`"${name}" pressed while the screen still moves`, async ({ page }) => {
       await pushFromSettings(page);
       // Close enough to rest for the tab to be on screen, still some way from it.
-      const title = await heading(page).elementHandle();
       const headingX = await page
         .waitForFunction(
-          ([el, rest, within]) => {
-            const x = el.getBoundingClientRect().x;
+          ([rest, within]) => {
+            // Every element whose role is heading: react-native-web draws headings as h1.
+            const headings = document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]');
+            const title = [...headings].find((el) => el.textContent === 'Manage Category');
+            const x = title?.getBoundingClientRect().x ?? Infinity;
             return x < rest + within && x;
           },
-          [title, HEADING_X, 60] as const,
+          [HEADING_X, 60],
           { polling: 'raf' },
         )
         .then((handle) => handle.jsonValue());
