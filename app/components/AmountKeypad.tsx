@@ -15,6 +15,7 @@ import {
 } from './keypadRules';
 import { Touchable } from './Touchable';
 import { useHardwareKeypad } from './useHardwareKeypad';
+import { reduceMotionNow } from './useReduceMotion';
 
 export type AmountKeypadProps = {
   /** Run on a tap on the amount, before the panel opens. */
@@ -43,6 +44,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
       Animated.timing(progress, {
         toValue: next ? 1 : 0,
         ...SLIDE,
+        duration: reduceMotionNow() ? 0 : SLIDE.duration,
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     },

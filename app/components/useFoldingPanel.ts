@@ -1,13 +1,15 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { reduceMotionNow } from './useReduceMotion';
+
 /**
  * A panel that folds to 0 and unfolds to `openHeight` over `duration` ms. The open flag turns
  * true as unfolding starts and false only when a fold ends, also when a newer press cuts it short.
  */
 export function useFoldingPanel({
   openHeight,
-  duration,
+  duration: fullDuration,
   initiallyOpen,
 }: {
   openHeight: number;
@@ -22,6 +24,7 @@ export function useFoldingPanel({
   );
 
   const toggle = () => {
+    const duration = reduceMotionNow() ? 0 : fullDuration;
     // Height is a layout property, which the native driver cannot animate.
     if (open) {
       Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false }).start(() =>

@@ -1,7 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useReduceMotion } from '../components/useReduceMotion';
 import { COLORS } from '../constants/theme';
 
 import { DrawerNavigation } from './DrawerNavigation';
@@ -32,7 +37,19 @@ const screenOptions = {
   animation: 'slide_from_right',
 } as const;
 
+const QUICK_FADE = { animation: 'timing', config: { duration: 150 } } as const;
+
+// With less motion asked for, a pushed screen is in place at once and only fades in.
+const reducedScreenOptions: StackNavigationOptions = {
+  ...screenOptions,
+  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
+    cardStyle: { opacity: current.progress },
+  }),
+  transitionSpec: { open: QUICK_FADE, close: QUICK_FADE },
+};
+
 export function StackNavigator() {
+  const reduceMotion = useReduceMotion();
   return (
     <SafeAreaView style={styles.fill}>
       <StatusBar
@@ -42,7 +59,7 @@ export function StackNavigator() {
       />
       <Stack.Navigator
         initialRouteName="DrawerNavigation"
-        screenOptions={screenOptions}
+        screenOptions={reduceMotion ? reducedScreenOptions : screenOptions}
         screenLayout={screenLayout}
       >
         <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} />

@@ -17,6 +17,7 @@ import {
 } from 'react-native-tab-view';
 
 import { Header } from '../../components/Header';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import { useAppTheme } from '../../constants/appTheme';
 import { COLORS, FONT_FAMILIES } from '../../constants/theme';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -43,6 +44,7 @@ export function Category({ route }: RootStackScreenProps<'Category'>) {
   // A row being dragged must not turn the page when the pointer strays sideways.
   const [dragging, setDragging] = useState(false);
   const sheet = useRef<AddCategoryHandle>(null);
+  const reduceMotion = useReduceMotion();
 
   const navigationState = useMemo(() => ({ index, routes: [...CATEGORY_TABS] }), [index]);
   const initialLayout = useMemo(() => ({ width }), [width]);
@@ -73,6 +75,7 @@ export function Category({ route }: RootStackScreenProps<'Category'>) {
           commonOptions={TAB_OPTIONS}
           initialLayout={initialLayout}
           swipeEnabled={!dragging}
+          animationEnabled={!reduceMotion}
           style={[styles.tabView, { backgroundColor: colors.background }]}
         />
         <AddCategory ref={sheet} />

@@ -7,6 +7,7 @@ import { Deferred } from '../../components/Deferred';
 import { headerBar } from '../../components/headerBar';
 import { PeriodDropdown } from '../../components/PeriodDropdown';
 import { Touchable } from '../../components/Touchable';
+import { reduceMotionNow } from '../../components/useReduceMotion';
 import { useAppTheme } from '../../constants/appTheme';
 import { USE_NATIVE_DRIVER } from '../../constants/motion';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
@@ -18,6 +19,7 @@ import { toggleMonth } from './openMonths';
 
 const SEARCH_DURATION = 300;
 const SEARCH_HIDDEN = -300;
+const searchDuration = () => (reduceMotionNow() ? 0 : SEARCH_DURATION);
 
 export function History() {
   const { colors } = useAppTheme();
@@ -35,7 +37,7 @@ export function History() {
     setSearchVisible(true);
     Animated.timing(searchShift, {
       toValue: 0,
-      duration: SEARCH_DURATION,
+      duration: searchDuration(),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
@@ -43,7 +45,7 @@ export function History() {
   const closeSearchBar = () => {
     Animated.timing(searchShift, {
       toValue: 400,
-      duration: SEARCH_DURATION,
+      duration: searchDuration(),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // Cut short by a newer opening: the field stays and slides back from where it is.

@@ -5,11 +5,15 @@ import Collapsible from 'react-native-collapsible';
 
 import { Touchable } from '../../components/Touchable';
 import { TransactionItem } from '../../components/TransactionItem';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
 
 import type { MonthEntry } from './data';
+
+// The section's own default.
+const FOLD_DURATION = 300;
 
 export type MonthSectionProps = MonthEntry & {
   open: boolean;
@@ -25,6 +29,7 @@ export const MonthSection = memo(function MonthSection({
 }: MonthSectionProps) {
   const { colors } = useAppTheme();
   const tints = useTints();
+  const reduceMotion = useReduceMotion();
   // A month's rows are built when it is first unfolded, not with the screen, and then kept so
   // that folding still slides them away.
   const [unfolded, setUnfolded] = useState(open);
@@ -42,7 +47,7 @@ export const MonthSection = memo(function MonthSection({
         <Text style={[FONTS.fontSemiBold, styles.month, { color: colors.title }]}>{month}</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.title} />
       </Touchable>
-      <Collapsible collapsed={!open}>
+      <Collapsible collapsed={!open} duration={reduceMotion ? 0 : FOLD_DURATION}>
         {/* The folded body stays mounted at height 0; keep screen readers out of it too. */}
         <View aria-hidden={!open} style={styles.body}>
           {!unfolded ? null : records.length > 0 ? (
