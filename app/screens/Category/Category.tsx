@@ -64,7 +64,7 @@ export function Category({ route }: RootStackScreenProps<'Category'>) {
   );
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <Header leftIcon="back" title="Manage Category" titleLeft />
       <View style={styles.fill}>
         <TabView

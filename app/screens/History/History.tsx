@@ -57,9 +57,11 @@ export function History() {
   };
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <View style={[headerBar, styles.header]}>
-        <Text style={[FONTS.h6, styles.title]}>History</Text>
+        <Text role="heading" style={[FONTS.h6, styles.title]}>
+          History
+        </Text>
         <PeriodDropdown right={5} top={45} />
         <Touchable
           aria-label="Search"
