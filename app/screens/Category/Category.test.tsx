@@ -3,7 +3,7 @@ import type { SortableGridDragEndParams } from 'react-native-sortables';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../../navigation/types';
-import { act, fireEvent, screen, setup } from '../../test-utils';
+import { act, fireEvent, screen, setup, within } from '../../test-utils';
 
 import { Category } from './Category';
 import {
@@ -96,6 +96,15 @@ describe('Category', () => {
     await openCategory(params);
     expect(selectedTabs()).toEqual([tab]);
     expect(rowsOf(page)).toEqual(PAGES[page]);
+  });
+
+  it('each tab speaks its label once, though the bar draws it twice to cross-fade', async () => {
+    await openCategory();
+    for (const { title } of CATEGORY_TABS) {
+      const tab = screen.getByRole('tab', { name: title });
+      expect(within(tab).getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
+      expect(within(tab).getAllByText(title)).toHaveLength(1);
+    }
   });
 
   it('a tap on the tab bar selects that tab and shows its list', async () => {

@@ -33,8 +33,13 @@ type TabBarProps = SceneRendererProps & {
 };
 
 const TAB_OPTIONS: TabDescriptor<CategoryTab> = {
-  // Selected or not, a label looks the same: only the indicator marks the tab.
-  label: ({ route }) => <Text style={styles.label}>{route.title}</Text>,
+  // Selected or not, a label looks the same: only the indicator marks the tab. The bar draws it
+  // twice to cross-fade the two; screen readers get one.
+  label: ({ route, focused }) => (
+    <Text aria-hidden={focused} style={styles.label}>
+      {route.title}
+    </Text>
+  ),
 };
 
 export function Category({ route }: RootStackScreenProps<'Category'>) {
