@@ -9,6 +9,7 @@ import { DatePicker } from './DatePicker';
 import { dateText } from './dateText';
 import { FieldButton, FieldRow, fieldStyles } from './FieldRow';
 import { Touchable } from './Touchable';
+import { useReduceMotion } from './useReduceMotion';
 
 /** The moment of the transaction being entered, changed with the platform's date picker. */
 export const DatePickerRow = memo(function DatePickerRow() {
@@ -20,6 +21,7 @@ export const DatePickerRow = memo(function DatePickerRow() {
   // Each press mounts a fresh picker, so a dialog whose dismissal went unreported opens again.
   const [opening, setOpening] = useState(0);
   const isIos = Platform.OS === 'ios';
+  const reduceMotion = useReduceMotion();
 
   const openPicker = useCallback(() => {
     setOpen(true);
@@ -51,7 +53,12 @@ export const DatePickerRow = memo(function DatePickerRow() {
         <Text style={[fieldStyles.value, { color: colors.title }]}>{text}</Text>
       </FieldButton>
       {isIos ? (
-        <Modal transparent animationType="slide" visible={open} onRequestClose={closePicker}>
+        <Modal
+          transparent
+          animationType={reduceMotion ? 'fade' : 'slide'}
+          visible={open}
+          onRequestClose={closePicker}
+        >
           <View style={styles.backdrop}>
             <View style={[styles.sheet, { height: height * 0.4 }]}>
               <DatePicker spinner value={moment} onChange={onChange} />
