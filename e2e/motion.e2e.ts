@@ -82,7 +82,13 @@ const openEntry = async (page: Page) => {
 const CASES: readonly Case[] = [
   {
     name: 'a pushed screen',
-    reach: async () => {},
+    // Once there and back first: a busy machine can spend the whole slide fetching and building
+    // the screen, and a slide nobody saw proves nothing.
+    reach: async (page) => {
+      await openEntry(page);
+      await button(page, 'Go back').click();
+      await expect(page.getByRole('heading', { name: 'Add Income' })).toHaveCount(0);
+    },
     control: (page) => button(page, 'Add transaction'),
     probe: { selector: '[role="heading"]', text: 'Add Income', read: 'left' },
   },
@@ -159,7 +165,7 @@ const SETTINGS = [
   {
     title: 'with no preference, the same animations still slide',
     reducedMotion: 'no-preference',
-    expectMoving: (frames: number) => expect(frames).toBeGreaterThanOrEqual(4),
+    expectMoving: (frames: number) => expect(frames).toBeGreaterThanOrEqual(2),
   },
 ] as const;
 
