@@ -86,6 +86,10 @@ const CASES: readonly Case[] = [
     // the screen, and a slide nobody saw proves nothing.
     reach: async (page) => {
       await openEntry(page);
+      // A press during the slide is not taken: back once the screen is in place.
+      await expect
+        .poll(async () => (await button(page, 'Go back').boundingBox())?.x)
+        .toBeLessThan(30);
       await button(page, 'Go back').click();
       await expect(page.getByRole('heading', { name: 'Add Income' })).toHaveCount(0);
     },
@@ -103,6 +107,8 @@ const CASES: readonly Case[] = [
     reach: async (page) => {
       await openEntry(page);
       await page.getByRole('tab', { name: 'Expense', exact: true }).click();
+      // The expense form replaces the income form a step after the press.
+      await expect(button(page, 'Category, Shopping')).toBeInViewport();
     },
     control: (page) => button(page, /^Category/),
     probe: { selector: '[role="dialog"][aria-label="Choose Category"]', read: 'top' },

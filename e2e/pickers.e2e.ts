@@ -12,6 +12,10 @@ async function openEntry(page: Page, kind: 'Income' | 'Expense' | 'Transfer' = '
   await page.getByRole('button', { name: 'Add transaction' }).click();
   if (kind !== 'Income') await page.getByRole('tab', { name: kind, exact: true }).click();
   await expect(page.getByRole('heading', { name: `Add ${kind}` })).toBeVisible();
+  // The form itself comes a step after the header, and the income form's rows go with it.
+  if (kind !== 'Income') {
+    await expect(page.getByRole('button', { name: 'Category, Salary' })).toHaveCount(0);
+  }
 }
 
 test.describe('the entry form says what its pickers are doing', () => {
