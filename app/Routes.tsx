@@ -4,12 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SheetLayer } from './components/sheets/SheetLayer';
 import { darkTheme, lightTheme } from './constants/appTheme';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { LazySheetHost } from './navigation/sheetHost';
 import { StackNavigator } from './navigation/StackNavigator';
 import { ThemeContext, type ThemeSwitch } from './ThemeContext';
 
-const DOCUMENT_TITLE = { enabled: false };
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 export function Routes() {
   const [isDark, setIsDark] = useState(false);
@@ -31,7 +32,7 @@ export function Routes() {
         <NavigationContainer
           theme={isDark ? darkTheme : lightTheme}
           linking={linking}
-          // The page keeps the app's name rather than showing route names.
+          // The page's title names the screen in front, not its route.
           documentTitle={DOCUMENT_TITLE}
         >
           {/* Inside the container so sheet contents still see the navigation theme. */}

@@ -139,6 +139,38 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
       await expect(dialog(page, 'Choose Category')).toBeInViewport();
     },
   },
+  {
+    name: 'transfer picker sheet',
+    reach: async (page) => {
+      await openEntry(page, 'Transfer');
+      await button(page, /^From/).click();
+      await expect(dialog(page, 'Choose Category')).toBeInViewport();
+    },
+  },
+  {
+    name: 'date row open',
+    reach: async (page) => {
+      await openEntry(page);
+      await button(page, /^Date, /).click();
+      await expect(button(page, /^Date, /)).toHaveAttribute('aria-expanded', 'true');
+    },
+  },
+  {
+    name: 'category moved with the keys',
+    reach: async (page) => {
+      await openSettings(page, 'Manage Category');
+      await button(page, 'Family').focus();
+      await page.keyboard.press('Alt+ArrowUp');
+      await expect(button(page, 'Family')).toBeFocused();
+    },
+  },
+  {
+    name: 'add income pushed with less motion',
+    reach: async (page) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openEntry(page);
+    },
+  },
 ];
 
 // Failing the gate: what keeps a user out.

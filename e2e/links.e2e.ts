@@ -59,7 +59,7 @@ test.describe('browser history', () => {
 
     await page.reload();
     await expectTab(page, 'History', '/history');
-    await expect(page).toHaveTitle('quillet');
+    await expect(page).toHaveTitle('History — quillet');
   });
 
   test('a pushed screen is a step of its own: back closes it over the tab it was opened from', async ({
@@ -186,18 +186,18 @@ test.describe('links', () => {
     await expect(page.getByRole('heading', { name: 'Add Transfer' })).toBeVisible();
   });
 
-  for (const [path, name, landing] of [
-    ['/history', 'History', '/history'],
-    ['/History', 'History', '/history'],
-    ['/statistics', 'Statics', '/statistics'],
-    ['/settings', 'More', '/settings'],
-    ['/statistics/expense', 'Statics', '/statistics'],
-    ['/no/such/screen', 'Overview', '/'],
+  for (const [path, name, landing, title] of [
+    ['/history', 'History', '/history', 'History'],
+    ['/History', 'History', '/history', 'History'],
+    ['/statistics', 'Statics', '/statistics', 'Statistics'],
+    ['/settings', 'More', '/settings', 'Settings'],
+    ['/statistics/expense', 'Statics', '/statistics', 'Statistics'],
+    ['/no/such/screen', 'Overview', '/', 'Overview'],
   ] as const) {
     test(`${path} opens the ${name} tab at ${landing}`, async ({ page }) => {
       await page.goto(path);
       await expectTab(page, name, landing);
-      await expect(page).toHaveTitle('quillet');
+      await expect(page).toHaveTitle(`${title} — quillet`);
     });
   }
 });

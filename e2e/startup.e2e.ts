@@ -14,7 +14,8 @@ const FAMILIES = [
 
 test('starts under its name with every font family loaded', async ({ page }) => {
   await openApp(page);
-  await expect(page).toHaveTitle('quillet');
+  // The page is named after the app, then after the screen in front.
+  await expect(page).toHaveTitle('Overview — quillet');
   await expect(page.getByText('Total Balance')).toBeVisible();
   await expect(page.getByText('₹80756.50')).toHaveCSS('font-family', 'Roboto-SemiBold');
   // Faces the first screen does not draw may be unloaded again by later icon-font injections,

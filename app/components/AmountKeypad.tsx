@@ -14,6 +14,7 @@ import { useAppTheme } from '../constants/appTheme';
 import { USE_NATIVE_DRIVER } from '../constants/motion';
 import { COLORS, FONTS } from '../constants/theme';
 import { useHardwareKeypad } from '../hooks/useHardwareKeypad';
+import { reduceMotionNow } from '../hooks/useReduceMotion';
 import {
   applyKey,
   CELL_LABELS,
@@ -51,6 +52,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
       Animated.timing(progress, {
         toValue: next ? 1 : 0,
         ...SLIDE,
+        duration: reduceMotionNow() ? 0 : SLIDE.duration,
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     },

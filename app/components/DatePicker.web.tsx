@@ -26,12 +26,15 @@ export function DatePicker({ value, onChange }: DatePickerProps) {
     };
     const handleChange = () => report(withDayValue(latest.current.value, element.value));
     const handleCancel = () => report(undefined);
+    // Escape closes the picker without a word to the page; only the key's release reaches it.
+    const handleKeyUp = (event: KeyboardEvent) => event.key === 'Escape' && handleCancel();
     element.addEventListener('change', handleChange);
     element.addEventListener('cancel', handleCancel);
     // Browsers do not all tell when their picker is dismissed; while it is up it takes every
     // press and key, so one that reaches the page means it is gone without a date.
     document.addEventListener('pointerdown', handleCancel, true);
     document.addEventListener('keydown', handleCancel, true);
+    document.addEventListener('keyup', handleKeyUp, true);
     try {
       element.showPicker();
     } catch {
@@ -43,6 +46,7 @@ export function DatePicker({ value, onChange }: DatePickerProps) {
       element.removeEventListener('cancel', handleCancel);
       document.removeEventListener('pointerdown', handleCancel, true);
       document.removeEventListener('keydown', handleCancel, true);
+      document.removeEventListener('keyup', handleKeyUp, true);
     };
   }, [element]);
 

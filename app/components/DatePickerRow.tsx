@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { useAppTheme, useTints } from '../constants/appTheme';
 import { COLORS } from '../constants/theme';
+import { useReduceMotion } from '../hooks/useReduceMotion';
 import { dateText } from '../utils/dateText';
 
 import { DatePicker } from './DatePicker';
@@ -20,6 +21,7 @@ export const DatePickerRow = memo(function DatePickerRow() {
   // Each press mounts a fresh picker, so a dialog whose dismissal went unreported opens again.
   const [opening, setOpening] = useState(0);
   const isIos = Platform.OS === 'ios';
+  const reduceMotion = useReduceMotion();
 
   const openPicker = useCallback(() => {
     setOpen(true);
@@ -51,7 +53,12 @@ export const DatePickerRow = memo(function DatePickerRow() {
         <Text style={[fieldStyles.value, { color: colors.title }]}>{text}</Text>
       </FieldButton>
       {isIos ? (
-        <Modal transparent animationType="slide" visible={open} onRequestClose={closePicker}>
+        <Modal
+          transparent
+          animationType={reduceMotion ? 'fade' : 'slide'}
+          visible={open}
+          onRequestClose={closePicker}
+        >
           <View style={styles.backdrop}>
             <View style={[styles.sheet, { height: height * 0.4 }]}>
               <DatePicker spinner value={moment} onChange={onChange} />

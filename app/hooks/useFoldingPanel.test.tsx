@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '../test-utils';
 
 import { useFoldingPanel } from './useFoldingPanel';
+import * as motion from './useReduceMotion';
 
 const OPEN_HEIGHT = 100;
 const DURATION = 200;
@@ -113,6 +114,18 @@ describe('useFoldingPanel', () => {
       expect(shownOpen()).toBe(open);
       expectHeight(expected);
     }
+  });
+
+  it('with less motion asked for, each press folds or unfolds at once', () => {
+    jest.spyOn(motion, 'reduceMotionNow').mockReturnValue(true);
+    render(<Panel initiallyOpen={false} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(shownOpen()).toBe(true);
+    expectHeight(OPEN_HEIGHT);
+    fireEvent.press(screen.getByRole('button'));
+    expect(shownOpen()).toBe(false);
+    expectHeight(0);
+    jest.mocked(motion.reduceMotionNow).mockRestore();
   });
 
   it('an open panel takes on a new open height', () => {

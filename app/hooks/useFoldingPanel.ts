@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { reduceMotionNow } from './useReduceMotion';
+
 /**
  * A panel that folds to 0 and unfolds to `openHeight` over `duration` ms. The open flag turns
  * true as unfolding starts and false only when a fold ends, also when a newer press cuts it short.
@@ -8,7 +10,7 @@ import { Animated } from 'react-native';
  */
 export function useFoldingPanel({
   openHeight,
-  duration,
+  duration: fullDuration,
   initiallyOpen,
 }: {
   openHeight: number;
@@ -23,6 +25,7 @@ export function useFoldingPanel({
   );
 
   const animateTo = (toOpen: boolean) => {
+    const duration = reduceMotionNow() ? 0 : fullDuration;
     // Height is a layout property, which the native driver cannot animate.
     if (!toOpen) {
       Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false }).start(() =>

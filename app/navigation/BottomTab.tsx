@@ -24,7 +24,11 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
   const isIos = Platform.OS === 'ios';
 
   return (
-    <View style={[styles.shadow, isIos && { backgroundColor: colors.card }]}>
+    <View
+      role="navigation"
+      aria-label="Tabs"
+      style={[styles.shadow, isIos && { backgroundColor: colors.card }]}
+    >
       <View style={[styles.bar, { backgroundColor: colors.card }]}>
         <View role="tablist" style={[GlobalStyleSheet.container, styles.row]} testID="tab-bar-row">
           {state.routes.map((route, index) => {

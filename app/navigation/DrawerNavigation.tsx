@@ -4,13 +4,14 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountSheet } from '../components/accounts/AccountSheet';
 import { useSheetRef } from '../components/sheets/sheetHandle';
 import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
+import { useReduceMotion } from '../hooks/useReduceMotion';
 
 import { BottomNavigation } from './BottomNavigation';
 import { Sidebar } from './Sidebar';
@@ -21,6 +22,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function DrawerNavigation() {
   const { colors } = useAppTheme();
   const accountSheet = useSheetRef();
+  const reduceMotion = useReduceMotion();
 
   const renderSidebar = useCallback(
     (props: DrawerContentComponentProps) => (
@@ -40,7 +42,7 @@ export function DrawerNavigation() {
         drawerContent={renderSidebar}
         screenOptions={{
           headerShown: false,
-          drawerStyle: { backgroundColor: colors.card, width: 300 },
+          drawerStyle: [{ backgroundColor: colors.card, width: 300 }, reduceMotion && styles.still],
           overlayColor: DIM,
         }}
       >
@@ -53,4 +55,7 @@ export function DrawerNavigation() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web drawer slides by a CSS transition of its own; without it the panel is in place at
+  // once and only the dimming fades. The phones' drawer spring takes no such setting.
+  still: Platform.select({ web: { transition: 'none' } as unknown as ViewStyle, default: {} }),
 });

@@ -81,7 +81,7 @@ export const Sidebar = memo(function Sidebar({ open, navigation, sheetHandle }: 
           <Feather name="chevron-down" size={15} color={COLORS.card} />
         </Touchable>
       </View>
-      <View style={styles.menu}>
+      <View role="navigation" aria-label="Screens" style={styles.menu}>
         {SIDEBAR_MENU.map((entry) => (
           <MenuRow key={entry.name} entry={entry} onPress={handleEntry} />
         ))}

@@ -1,6 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useReduceMotion } from '../hooks/useReduceMotion';
 
 import { DrawerNavigation } from './DrawerNavigation';
 import { lazyScreen } from './lazyScreen';
@@ -24,13 +30,25 @@ const screenOptions = {
   animation: 'slide_from_right',
 } as const;
 
+const QUICK_FADE = { animation: 'timing', config: { duration: 150 } } as const;
+
+// With less motion asked for, a pushed screen is in place at once and only fades in.
+const reducedScreenOptions: StackNavigationOptions = {
+  ...screenOptions,
+  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
+    cardStyle: { opacity: current.progress },
+  }),
+  transitionSpec: { open: QUICK_FADE, close: QUICK_FADE },
+};
+
 export function StackNavigator() {
+  const reduceMotion = useReduceMotion();
   return (
     <SafeAreaView style={styles.fill}>
       <StatusBar barStyle={Platform.OS === 'ios' ? 'default' : 'light-content'} />
       <Stack.Navigator
         initialRouteName="DrawerNavigation"
-        screenOptions={screenOptions}
+        screenOptions={reduceMotion ? reducedScreenOptions : screenOptions}
         screenLayout={screenLayout}
       >
         <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} />

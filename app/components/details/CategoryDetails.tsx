@@ -30,7 +30,7 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
   const navigation = useNavigation();
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <View style={[headerBar, styles.header]}>
         <Touchable
           aria-label="Go back"

@@ -107,7 +107,7 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
       {...QUIET_SHEET}
     >
       <BottomSheetView style={[styles.content, !shown && styles.gone]}>
-        <View ref={content} role="dialog" aria-label={label}>
+        <View ref={content} role="dialog" aria-modal={shown} aria-label={label}>
           {children}
         </View>
       </BottomSheetView>

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { memo, startTransition, useCallback, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,10 +23,19 @@ export function AddTransaction() {
   const Form = FORMS[kind];
   // Mounting a whole form is more than a frame's work on a slow phone; as a transition it is done
   // in slices and the press answers at once.
-  const selectKind = useCallback((next: Kind) => startTransition(() => setKind(next)), []);
+  const navigation = useNavigation();
+  const selectKind = useCallback(
+    (next: Kind) => {
+      if (next === kind) return;
+      startTransition(() => setKind(next));
+      // The page's title follows the header's.
+      navigation.setOptions({ title: titleFor(next) });
+    },
+    [kind, navigation],
+  );
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <Header title={titleFor(kind)} leftIcon="back" titleLeft />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <KindSwitch selected={kind} onSelect={selectKind} />

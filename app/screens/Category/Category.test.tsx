@@ -3,7 +3,7 @@ import type { SortableGridDragEndParams } from 'react-native-sortables';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../../navigation/types';
-import { act, screen, setup } from '../../test-utils';
+import { act, fireEvent, screen, setup, within } from '../../test-utils';
 
 import { Category } from './Category';
 import {
@@ -100,6 +100,15 @@ describe('Category', () => {
     expect(rowsOf(page)).toEqual(PAGES[page]);
   });
 
+  it('each tab speaks its label once, though the bar draws it twice to cross-fade', async () => {
+    await openCategory();
+    for (const { title } of CATEGORY_TABS) {
+      const tab = screen.getByRole('tab', { name: title });
+      expect(within(tab).getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
+      expect(within(tab).getAllByText(title)).toHaveLength(1);
+    }
+  });
+
   it('a tap on the tab bar selects that tab and shows its list', async () => {
     const { user } = await openCategory();
     await selectTab(user, 'Transfer');
@@ -117,6 +126,46 @@ describe('Category', () => {
     await selectTab(user, 'Transfer');
     drop(2, 0, 2);
     expect(rowsOf(2)).toEqual(['Card', 'Account', 'Cash']);
+  });
+
+  it('screen-reader actions move a row one place, as a drop one row away does', async () => {
+    await openCategory();
+    const perform = (title: string, actionName: string) =>
+      fireEvent(screen.getByRole('button', { name: title }), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+    const actionsOf = (title: string) =>
+      (
+        screen.getByRole('button', { name: title }).props.accessibilityActions as {
+          label: string;
+        }[]
+      ).map((action) => action.label);
+
+    // Only the ways a row can go are offered.
+    expect(actionsOf('Food and Drinks')).toEqual(['Move down']);
+    expect(actionsOf('Health')).toEqual(['Move up', 'Move down']);
+    expect(actionsOf('Family')).toEqual(['Move up']);
+
+    perform('Family', 'moveUp');
+    expect(rowsOf(0).slice(-2)).toEqual(['Family', 'Education']);
+    expect(actionsOf('Education')).toEqual(['Move up']);
+    expect(actionsOf('Family')).toEqual(['Move up', 'Move down']);
+
+    perform('Food and Drinks', 'moveDown');
+    expect(rowsOf(0).slice(0, 2)).toEqual(['Entertainment', 'Food and Drinks']);
+    // An action a row does not offer, or another kind of action, moves nothing.
+    perform('Entertainment', 'moveUp');
+    perform('Transport', 'activate');
+    expect(rowsOf(0)).toEqual([
+      'Entertainment',
+      'Food and Drinks',
+      ...PAGES[0]!.slice(2, 7),
+      'Family',
+      'Education',
+    ]);
+    // A drop goes on from the order the actions left.
+    drop(0, 8, 0);
+    expect(rowsOf(0).slice(0, 3)).toEqual(['Education', 'Entertainment', 'Food and Drinks']);
   });
 
   it('a tap or a long press without a move changes no order', async () => {

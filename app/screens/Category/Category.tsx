@@ -19,6 +19,7 @@ import {
 import { Header } from '../../components/Header';
 import { useAppTheme } from '../../constants/appTheme';
 import { COLORS, FONT_FAMILIES } from '../../constants/theme';
+import { useReduceMotion } from '../../hooks/useReduceMotion';
 import type { RootStackScreenProps } from '../../navigation/types';
 
 import { AddCategory, type AddCategoryHandle } from './AddCategory';
@@ -32,8 +33,13 @@ type TabBarProps = SceneRendererProps & {
 };
 
 const TAB_OPTIONS: TabDescriptor<CategoryTab> = {
-  // Selected or not, a label looks the same: only the indicator marks the tab.
-  label: ({ route }) => <Text style={styles.label}>{route.title}</Text>,
+  // Selected or not, a label looks the same: only the indicator marks the tab. The bar draws it
+  // twice to cross-fade the two; screen readers get one.
+  label: ({ route, focused }) => (
+    <Text aria-hidden={focused} style={styles.label}>
+      {route.title}
+    </Text>
+  ),
 };
 
 export function Category({ route }: RootStackScreenProps<'Category'>) {
@@ -43,6 +49,7 @@ export function Category({ route }: RootStackScreenProps<'Category'>) {
   // A row being dragged must not turn the page when the pointer strays sideways.
   const [dragging, setDragging] = useState(false);
   const sheet = useRef<AddCategoryHandle>(null);
+  const reduceMotion = useReduceMotion();
 
   const navigationState = useMemo(() => ({ index, routes: [...CATEGORY_TABS] }), [index]);
   const initialLayout = useMemo(() => ({ width }), [width]);
@@ -62,7 +69,7 @@ export function Category({ route }: RootStackScreenProps<'Category'>) {
   );
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <Header leftIcon="back" title="Manage Category" titleLeft />
       <View style={styles.fill}>
         <TabView
@@ -73,6 +80,7 @@ export function Category({ route }: RootStackScreenProps<'Category'>) {
           commonOptions={TAB_OPTIONS}
           initialLayout={initialLayout}
           swipeEnabled={!dragging}
+          animationEnabled={!reduceMotion}
           style={[styles.tabView, { backgroundColor: colors.background }]}
         />
         <AddCategory ref={sheet} />

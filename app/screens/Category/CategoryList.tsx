@@ -1,5 +1,11 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type HostInstance,
+} from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, {
   type SortableGridDragEndParams,
@@ -14,6 +20,8 @@ import { FONTS } from '../../constants/theme';
 import { useUnreachable } from '../../hooks/useUnreachable';
 
 import { CATEGORY_PAGES, type CategoryEntry, type CategoryRouteKey } from './data';
+import { MOVE_ACTIONS, moveByStep, stepForAction, type MoveActionName, type Step } from './reorder';
+import { useMoveKeys } from './useMoveKeys';
 
 export type CategoryListProps = {
   /** Which table, circle colour and title colour the page shows. */
@@ -39,14 +47,29 @@ export const CategoryList = memo(function CategoryList({
   const { colors } = useAppTheme();
   const titleColor = fixedTitle ?? colors.title;
   // Starts from the table each time the list is created; a drop replaces it.
-  const [order, setOrder] = useState<CategoryEntry[]>(() => [...items]);
+  const [order, setOrder] = useState<readonly CategoryEntry[]>(() => [...items]);
   const scrollable = useAnimatedRef<Animated.ScrollView>();
   const pageView = useRef<HostInstance>(null);
   useUnreachable(pageView, !shown);
 
+  // Without dragging: a row's accessibility actions, or Alt with an arrow key on the web.
+  const moveRow = useCallback(
+    (key: string, step: Step) => setOrder((list) => moveByStep(list, key, step)),
+    [],
+  );
+  const lastIndex = order.length - 1;
   const renderItem = useCallback<SortableGridRenderItem<CategoryEntry>>(
-    ({ item }) => <CategoryRow item={item} circle={circle} titleColor={titleColor} />,
-    [circle, titleColor],
+    ({ item, index }) => (
+      <CategoryRow
+        item={item}
+        circle={circle}
+        titleColor={titleColor}
+        canMoveUp={index > 0}
+        canMoveDown={index < lastIndex}
+        onMove={moveRow}
+      />
+    ),
+    [circle, titleColor, lastIndex, moveRow],
   );
 
   const handleDragStart = useCallback(() => onDragging?.(true), [onDragging]);
@@ -64,7 +87,8 @@ export const CategoryList = memo(function CategoryList({
         <Sortable.Grid
           columns={1}
           rowGap={5}
-          data={order}
+          // A copy only in type: the list never changes what it is handed.
+          data={order as CategoryEntry[]}
           keyExtractor={keyOf}
           renderItem={renderItem}
           inactiveItemOpacity={1}
@@ -84,27 +108,64 @@ export const CategoryList = memo(function CategoryList({
 
 const keyOf = (item: CategoryEntry) => item.key;
 
-type CategoryRowProps = { item: CategoryEntry; circle: string; titleColor: string };
+type CategoryRowProps = {
+  item: CategoryEntry;
+  circle: string;
+  titleColor: string;
+  canMoveUp: boolean;
+  canMoveDown: boolean;
+  onMove: (key: string, step: Step) => void;
+};
 
 // Memoized: a drop hands back the same records, so only moved rows are laid out again.
-const CategoryRow = memo(function CategoryRow({ item, circle, titleColor }: CategoryRowProps) {
+const CategoryRow = memo(function CategoryRow({
+  item,
+  circle,
+  titleColor,
+  canMoveUp,
+  canMoveDown,
+  onMove,
+}: CategoryRowProps) {
   const { colors } = useAppTheme();
+  const row = useRef<HostInstance>(null);
+  const { key } = item;
+  const moveBy = useCallback((step: Step) => onMove(key, step), [onMove, key]);
+  useMoveKeys(row, moveBy);
+  const actions = useMemo(
+    () =>
+      (Object.keys(MOVE_ACTIONS) as MoveActionName[])
+        .filter((name) => (name === 'moveUp' ? canMoveUp : canMoveDown))
+        .map((name) => ({ name, label: MOVE_ACTIONS[name].label })),
+    [canMoveUp, canMoveDown],
+  );
+  const handleAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      const step = stepForAction(nativeEvent.actionName);
+      if (step) moveBy(step);
+    },
+    [moveBy],
+  );
   return (
-    // No action of its own: a tap only shows the press, a long press lifts the row.
-    <Touchable
-      activeOpacity={0.8}
-      aria-label={item.title}
-      accessibilityHint="Long press and drag to move"
-      style={[styles.row, { backgroundColor: colors.card }]}
-    >
-      <View style={styles.start}>
-        <IconCircle icon={item.icon} color={circle} />
-        <Text style={[styles.title, { color: titleColor }]}>{item.title}</Text>
-      </View>
-      <Text aria-hidden style={styles.dragMark}>
-        =
-      </Text>
-    </Touchable>
+    // A plain view holds the ref: on the web it is where the row's keys are heard.
+    <View ref={row}>
+      {/* No press action of its own: a tap only shows the press, a long press lifts the row. */}
+      <Touchable
+        activeOpacity={0.8}
+        aria-label={item.title}
+        accessibilityHint="Long press and drag to move"
+        accessibilityActions={actions}
+        onAccessibilityAction={handleAction}
+        style={[styles.row, { backgroundColor: colors.card }]}
+      >
+        <View style={styles.start}>
+          <IconCircle icon={item.icon} color={circle} />
+          <Text style={[styles.title, { color: titleColor }]}>{item.title}</Text>
+        </View>
+        <Text aria-hidden style={styles.dragMark}>
+          =
+        </Text>
+      </Touchable>
+    </View>
   );
 });
 

@@ -19,7 +19,7 @@ export function Currency() {
   const handleSelect = useCallback((id: string) => setSelectedId(id), []);
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <Header leftIcon="back" title="Currency" titleLeft />
       <ScrollView
         showsVerticalScrollIndicator={false}

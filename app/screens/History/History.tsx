@@ -10,6 +10,7 @@ import { useAppTheme } from '../../constants/appTheme';
 import { USE_NATIVE_DRIVER } from '../../constants/motion';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
+import { reduceMotionNow } from '../../hooks/useReduceMotion';
 import { headerBar } from '../../styles/headerBar';
 
 import { MonthTable } from './data';
@@ -18,6 +19,7 @@ import { toggleMonth } from './openMonths';
 
 const SEARCH_DURATION = 300;
 const SEARCH_HIDDEN = -300;
+const searchDuration = () => (reduceMotionNow() ? 0 : SEARCH_DURATION);
 
 export function History() {
   const { colors } = useAppTheme();
@@ -35,7 +37,7 @@ export function History() {
     setSearchVisible(true);
     Animated.timing(searchShift, {
       toValue: 0,
-      duration: SEARCH_DURATION,
+      duration: searchDuration(),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
@@ -43,7 +45,7 @@ export function History() {
   const closeSearchBar = () => {
     Animated.timing(searchShift, {
       toValue: 400,
-      duration: SEARCH_DURATION,
+      duration: searchDuration(),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       // Cut short by a newer opening: the field stays and slides back from where it is.
@@ -55,9 +57,11 @@ export function History() {
   };
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <View style={[headerBar, styles.header]}>
-        <Text style={[FONTS.h6, styles.title]}>History</Text>
+        <Text role="heading" style={[FONTS.h6, styles.title]}>
+          History
+        </Text>
         <PeriodDropdown right={5} top={45} />
         <Touchable
           aria-label="Search"

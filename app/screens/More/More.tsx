@@ -102,7 +102,7 @@ export function More() {
   );
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <Header title="Settings" titleLeft paddingLeft />
       {/* The tiles come one step after the header, so the press that first shows this tab
           answers sooner. */}

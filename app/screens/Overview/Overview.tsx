@@ -32,7 +32,7 @@ export function Overview({ navigation, route }: OverviewProps) {
   const openAccounts = useCallback(() => openSheet(accountRef), [accountRef]);
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <AccountHeader
         onOpenMenu={openMenu}
         onOpenAccounts={openAccounts}
@@ -44,7 +44,10 @@ export function Overview({ navigation, route }: OverviewProps) {
           style={[GlobalStyleSheet.container, styles.balanceCard, { backgroundColor: colors.card }]}
         >
           <View style={styles.half}>
-            <Text style={[FONTS.fontMedium, styles.balanceLabel, { color: colors.title }]}>
+            <Text
+              role="heading"
+              style={[FONTS.fontMedium, styles.balanceLabel, { color: colors.title }]}
+            >
               Total Balance
             </Text>
             <Text style={[FONTS.fontRobotoSemiBold, styles.balance]}>₹80756.50</Text>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../constants/motion';
+import { reduceMotionNow } from '../../hooks/useReduceMotion';
 
 import { SLIDE_DURATION, type ThumbTarget } from './slide';
 
@@ -19,7 +20,7 @@ export type SideThumbProps = {
 export function slideThumb(progress: Animated.Value, target: ThumbTarget) {
   Animated.timing(progress, {
     toValue: target,
-    duration: SLIDE_DURATION,
+    duration: reduceMotionNow() ? 0 : SLIDE_DURATION,
     useNativeDriver: USE_NATIVE_DRIVER,
   }).start();
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
 
+import { useReduceMotion } from '../../hooks/useReduceMotion';
+
 import type { SideThumbProps } from './SideThumb';
 import { SLIDE_DURATION, type ThumbTarget } from './slide';
 
@@ -14,10 +16,15 @@ export function slideThumb(_progress: Animated.Value, _target: ThumbTarget) {
 }
 
 export function SideThumb({ target, shift, style }: SideThumbProps) {
+  const reduceMotion = useReduceMotion();
   return (
     <View
       testID="side-thumb"
-      style={[style, styles.slide, { transform: [{ translateX: target * shift }] }]}
+      style={[
+        style,
+        !reduceMotion && styles.slide,
+        { transform: [{ translateX: target * shift }] },
+      ]}
     />
   );
 }

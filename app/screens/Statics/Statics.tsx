@@ -22,7 +22,7 @@ export function Statics({ navigation }: StaticsProps) {
   const openAccounts = useCallback(() => openSheet(accountRef), [accountRef]);
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <SwitchedBreakdown onOpenMenu={openMenu} onOpenAccounts={openAccounts} />
       <AccountSheetPair ref={accountRef} />
     </SafeAreaView>

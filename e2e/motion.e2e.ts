@@ -1,0 +1,189 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, tab, test } from './fixtures';
+
+/** What is read off a moving element in every frame. */
+type Probe = { selector: string; text?: string; read: 'left' | 'top' | 'height' };
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/**
+ * From the page's next click, reads `probe` in every animation frame until 30 frames after the
+ * element is first drawn (a pushed screen comes in a chunk of its own), then counts the frames in
+ * which it was neither where it started nor where it came to rest: the frames it was seen moving.
+ */
+async function framesMoving(page: Page, probe: Probe, press: () => Promise<void>) {
+  await page.evaluate((p) => {
+    const w = window as unknown as { __frames?: (number | null)[] };
+    const read = () => {
+      const candidates = [...document.querySelectorAll<HTMLElement>(p.selector)];
+      const el = p.text ? candidates.find((c) => c.textContent === p.text) : candidates[0];
+      if (!el) return null;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0 && p.read !== 'height') return null;
+      return p.read === 'left' ? box.left : p.read === 'top' ? box.top : box.height;
+    };
+    const start = read();
+    w.__frames = undefined;
+    document.addEventListener(
+      'click',
+      () => {
+        const seen: (number | null)[] = [start];
+        let drawnAt = start === null ? -1 : 0;
+        const step = () => {
+          const value = read();
+          seen.push(value);
+          if (drawnAt < 0 && value !== null) drawnAt = seen.length - 1;
+          if ((drawnAt >= 0 && seen.length - drawnAt > 30) || seen.length > 600) {
+            w.__frames = seen;
+          } else {
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      },
+      { capture: true, once: true },
+    );
+  }, probe);
+  await press();
+  const seen = await page
+    .waitForFunction(() => (window as unknown as { __frames?: (number | null)[] }).__frames)
+    .then((handle) => handle.jsonValue() as Promise<(number | null)[]>);
+  const start = seen[0];
+  const end = seen[seen.length - 1];
+  expect(end, `${probe.selector} drawn at the end`).not.toBeNull();
+  const apart = (a: number | null, b: number | null) =>
+    a === null || b === null || Math.abs(a - b) > 0.5;
+  return seen.filter((v) => v !== null && apart(v, end) && apart(v, start)).length;
+}
+
+/** Presses where a person presses: the middle of the element on screen. */
+async function pressAt(locator: Locator) {
+  await expect(locator).toBeInViewport();
+  const box = (await locator.boundingBox())!;
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+type Case = {
+  name: string;
+  /** Reaches the state from which the press starts the animation. */
+  reach: (page: Page) => Promise<void>;
+  /** The control whose press starts it. */
+  control: (page: Page) => Locator;
+  probe: Probe;
+};
+
+const openEntry = async (page: Page) => {
+  await button(page, 'Add transaction').click();
+  await expect(page.getByRole('heading', { name: 'Add Income' })).toBeVisible();
+};
+
+const CASES: readonly Case[] = [
+  {
+    name: 'a pushed screen',
+    // Once there and back first: a busy machine can spend the whole slide fetching and building
+    // the screen, and a slide nobody saw proves nothing.
+    reach: async (page) => {
+      await openEntry(page);
+      // A press during the slide is not taken: back once the screen is in place.
+      await expect
+        .poll(async () => (await button(page, 'Go back').boundingBox())?.x)
+        .toBeLessThan(30);
+      await button(page, 'Go back').click();
+      await expect(page.getByRole('heading', { name: 'Add Income' })).toHaveCount(0);
+    },
+    control: (page) => button(page, 'Add transaction'),
+    probe: { selector: '[role="heading"]', text: 'Add Income', read: 'left' },
+  },
+  {
+    name: 'the keypad',
+    reach: openEntry,
+    control: (page) => button(page, /^Amount/),
+    probe: { selector: '[data-testid="keypad"]', read: 'top' },
+  },
+  {
+    name: 'a sheet',
+    reach: async (page) => {
+      await openEntry(page);
+      await page.getByRole('tab', { name: 'Expense', exact: true }).click();
+      // The expense form replaces the income form a step after the press.
+      await expect(button(page, 'Category, Shopping')).toBeInViewport();
+    },
+    control: (page) => button(page, /^Category/),
+    probe: { selector: '[role="dialog"][aria-label="Choose Category"]', read: 'top' },
+  },
+  {
+    name: 'the drawer',
+    reach: async () => {},
+    control: (page) => button(page, 'Open menu').first(),
+    probe: { selector: '[role="dialog"][aria-label="Menu"]', read: 'left' },
+  },
+  {
+    name: 'the period panel',
+    reach: async () => {},
+    control: (page) => button(page, 'Period: Month').first(),
+    probe: { selector: '[data-testid="period-panel"]', read: 'height' },
+  },
+  {
+    name: 'the recent transactions fold',
+    reach: async () => {},
+    control: (page) => button(page, /^Recent Transactions/),
+    probe: { selector: '[data-testid="recent-transactions-body"]', read: 'height' },
+  },
+  {
+    name: 'the statistics thumb',
+    reach: async (page) => {
+      await tab(page, 'Statics').click();
+      await expect(page.getByRole('heading', { name: 'Income Breakdown' })).toBeVisible();
+    },
+    control: (page) => page.getByRole('tab', { name: 'Expense', exact: true }),
+    probe: { selector: '[data-testid="side-thumb"]', read: 'left' },
+  },
+  {
+    name: 'the history search',
+    reach: async (page) => {
+      await tab(page, 'History').click();
+      await expect(button(page, 'Search')).toBeVisible();
+    },
+    control: (page) => button(page, 'Search'),
+    probe: { selector: 'textarea[placeholder="Search..."]', read: 'left' },
+  },
+  {
+    name: 'the category pages',
+    reach: async (page) => {
+      await tab(page, 'More').click();
+      await button(page, 'Manage Category').click();
+      await expect(button(page, 'Food and Drinks')).toBeInViewport();
+    },
+    control: (page) => page.getByRole('tab', { name: 'Income', exact: true }),
+    probe: { selector: '[aria-label="Salary"]', read: 'left' },
+  },
+];
+
+// With no preference the same count must see each slide: the count is what tells them apart.
+const SETTINGS = [
+  {
+    title: 'with less motion asked for, what moves a large area is in place at once',
+    reducedMotion: 'reduce',
+    expectMoving: (frames: number) => expect(frames).toBeLessThanOrEqual(1),
+  },
+  {
+    title: 'with no preference, the same animations still slide',
+    reducedMotion: 'no-preference',
+    expectMoving: (frames: number) => expect(frames).toBeGreaterThanOrEqual(2),
+  },
+] as const;
+
+for (const { title, reducedMotion, expectMoving } of SETTINGS) {
+  test.describe(title, () => {
+    test.use({ contextOptions: { reducedMotion } });
+    for (const { name, reach, control, probe } of CASES) {
+      test(name, async ({ page }) => {
+        await openApp(page);
+        await reach(page);
+        expectMoving(await framesMoving(page, probe, () => pressAt(control(page))));
+      });
+    }
+  });
+}
