@@ -7,7 +7,9 @@ import { act, render, screen, waitFor } from '../test-utils';
 
 import { lazyScreen } from './lazyScreen';
 
-jest.mock('../serviceWorker', () => ({ reloadForFailedChunk: jest.fn(async () => false) }));
+jest.mock('../platform/serviceWorker', () => ({
+  reloadForFailedChunk: jest.fn(async () => false),
+}));
 
 type SampleModule = { Sample: () => React.JSX.Element };
 
