@@ -94,7 +94,8 @@ const CASES: readonly Case[] = [
       await expect(page.getByRole('heading', { name: 'Add Income' })).toHaveCount(0);
     },
     control: (page) => button(page, 'Add transaction'),
-    probe: { selector: '[role="heading"]', text: 'Add Income', read: 'left' },
+    // react-native-web draws a heading as an h1 with no role attribute.
+    probe: { selector: 'h1, [role="heading"]', text: 'Add Income', read: 'left' },
   },
   {
     name: 'the keypad',
