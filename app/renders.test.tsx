@@ -55,6 +55,7 @@ jest.mock('./screens/More/More', () => mockCounted('./screens/More/More', ['More
 jest.mock('./screens/Currency/Currency', () =>
   mockCounted('./screens/Currency/Currency', ['Currency']),
 );
+jest.mock('./navigation/BottomTab', () => mockCounted('./navigation/BottomTab', ['BottomTab']));
 
 const tabBar = () => within(screen.getByTestId('tab-bar-row'));
 const goTo = (name: string) => fireEvent.press(tabBar().getByRole('tab', { name }));
@@ -75,6 +76,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const radioRenders = () =>
+  Object.fromEntries(Object.entries(renders()).filter(([key]) => key.startsWith('Touchable:')));
+const grown = (before: Record<string, number>, after: Record<string, number>) =>
+  Object.fromEntries(
+    Object.entries(after)
+      .map(([key, count]) => [key, count - (before[key] ?? 0)] as const)
+      .filter(([, delta]) => delta !== 0),
+  );
+
 describe('a period choice', () => {
   it.each([
     ['Overview', ['TransactionItem', 'DonutRing']],
@@ -91,6 +101,37 @@ describe('a period choice', () => {
     choosePeriod('WeeK');
     expect(screen.getAllByRole('button', { name: 'Period: WeeK' }).length).toBeGreaterThan(0);
     for (const part of [...parts, tab]) expect(rendersOf(part)).toBe(before[part]);
+  });
+});
+
+describe('a tab press', () => {
+  const TABS = ['Overview', 'History', 'Statics', 'More'];
+  const counts = () => Object.fromEntries(['BottomTab', ...TABS].map((k) => [k, rendersOf(k)]));
+
+  it('redraws the bar once and, of the screens, only the one it shows for the first time', () => {
+    const visits: [string, Record<string, number>][] = [];
+    for (const tab of ['History', 'Statics', 'Overview', 'History', 'More', 'Statics']) {
+      const before = counts();
+      goTo(tab);
+      settle();
+      visits.push([tab, grown(before, counts())]);
+    }
+    expect(visits).toEqual([
+      ['History', { BottomTab: 1, History: 1 }],
+      ['Statics', { BottomTab: 1, Statics: 1 }],
+      ['Overview', { BottomTab: 1 }],
+      ['History', { BottomTab: 1 }],
+      ['More', { BottomTab: 1, More: 1 }],
+      ['Statics', { BottomTab: 1 }],
+    ]);
+    expect(TABS.map(mountedOf)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('on the tab shown redraws nothing', () => {
+    const before = counts();
+    goTo('Overview');
+    settle();
+    expect(grown(before, counts())).toEqual({});
   });
 });
 
@@ -111,15 +152,6 @@ describe('the statistics switch', () => {
     expect([tallies.Income.mounts, tallies.Expense.mounts]).toEqual([2, 1]);
   });
 });
-
-const radioRenders = () =>
-  Object.fromEntries(Object.entries(renders()).filter(([key]) => key.startsWith('Touchable:')));
-const grown = (before: Record<string, number>, after: Record<string, number>) =>
-  Object.fromEntries(
-    Object.entries(after)
-      .map(([key, count]) => [key, count - (before[key] ?? 0)] as const)
-      .filter(([, delta]) => delta !== 0),
-  );
 
 describe('a currency tick', () => {
   it('redraws the row ticked and the row unticked, not the list', () => {
@@ -160,6 +192,7 @@ describe('a theme switch', () => {
     const june = MonthTable.find(({ month }) => month === 'JUNE');
     const rows = RecentTransactions.length + (june?.records.length ?? 0);
     expect(after).toEqual({
+      BottomTab: 1,
       Overview: 1,
       History: 1,
       Statics: 1,
