@@ -56,6 +56,13 @@ jest.mock('./screens/Currency/Currency', () =>
   mockCounted('./screens/Currency/Currency', ['Currency']),
 );
 jest.mock('./navigation/BottomTab', () => mockCounted('./navigation/BottomTab', ['BottomTab']));
+jest.mock('./navigation/Sidebar', () => mockCounted('./navigation/Sidebar', ['Sidebar']));
+jest.mock('./navigation/DrawerNavigation', () =>
+  mockCounted('./navigation/DrawerNavigation', ['DrawerNavigation']),
+);
+jest.mock('./navigation/BottomNavigation', () =>
+  mockCounted('./navigation/BottomNavigation', ['BottomNavigation']),
+);
 
 const tabBar = () => within(screen.getByTestId('tab-bar-row'));
 const goTo = (name: string) => fireEvent.press(tabBar().getByRole('tab', { name }));
@@ -106,7 +113,13 @@ describe('a period choice', () => {
 
 describe('a tab press', () => {
   const TABS = ['Overview', 'History', 'Statics', 'More'];
-  const counts = () => Object.fromEntries(['BottomTab', ...TABS].map((k) => [k, rendersOf(k)]));
+  const counts = () =>
+    Object.fromEntries(
+      ['Sidebar', 'DrawerNavigation', 'BottomNavigation', 'BottomTab', ...TABS].map((k) => [
+        k,
+        rendersOf(k),
+      ]),
+    );
 
   it('redraws the bar once and, of the screens, only the one it shows for the first time', () => {
     const visits: [string, Record<string, number>][] = [];
