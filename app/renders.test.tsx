@@ -205,6 +205,9 @@ describe('a theme switch', () => {
     const june = MonthTable.find(({ month }) => month === 'JUNE');
     const rows = RecentTransactions.length + (june?.records.length ?? 0);
     expect(after).toEqual({
+      // The shell's parts that take the theme's colours.
+      DrawerNavigation: 1,
+      Sidebar: 1,
       BottomTab: 1,
       Overview: 1,
       History: 1,
