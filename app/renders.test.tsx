@@ -55,6 +55,14 @@ jest.mock('./screens/More/More', () => mockCounted('./screens/More/More', ['More
 jest.mock('./screens/Currency/Currency', () =>
   mockCounted('./screens/Currency/Currency', ['Currency']),
 );
+jest.mock('./navigation/BottomTab', () => mockCounted('./navigation/BottomTab', ['BottomTab']));
+jest.mock('./navigation/Sidebar', () => mockCounted('./navigation/Sidebar', ['Sidebar']));
+jest.mock('./navigation/DrawerNavigation', () =>
+  mockCounted('./navigation/DrawerNavigation', ['DrawerNavigation']),
+);
+jest.mock('./navigation/BottomNavigation', () =>
+  mockCounted('./navigation/BottomNavigation', ['BottomNavigation']),
+);
 
 const tabBar = () => within(screen.getByTestId('tab-bar-row'));
 const goTo = (name: string) => fireEvent.press(tabBar().getByRole('tab', { name }));
@@ -75,6 +83,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const radioRenders = () =>
+  Object.fromEntries(Object.entries(renders()).filter(([key]) => key.startsWith('Touchable:')));
+const grown = (before: Record<string, number>, after: Record<string, number>) =>
+  Object.fromEntries(
+    Object.entries(after)
+      .map(([key, count]) => [key, count - (before[key] ?? 0)] as const)
+      .filter(([, delta]) => delta !== 0),
+  );
+
 describe('a period choice', () => {
   it.each([
     ['Overview', ['TransactionItem', 'DonutRing']],
@@ -91,6 +108,43 @@ describe('a period choice', () => {
     choosePeriod('WeeK');
     expect(screen.getAllByRole('button', { name: 'Period: WeeK' }).length).toBeGreaterThan(0);
     for (const part of [...parts, tab]) expect(rendersOf(part)).toBe(before[part]);
+  });
+});
+
+describe('a tab press', () => {
+  const TABS = ['Overview', 'History', 'Statics', 'More'];
+  const counts = () =>
+    Object.fromEntries(
+      ['Sidebar', 'DrawerNavigation', 'BottomNavigation', 'BottomTab', ...TABS].map((k) => [
+        k,
+        rendersOf(k),
+      ]),
+    );
+
+  it('redraws the bar once and, of the screens, only the one it shows for the first time', () => {
+    const visits: [string, Record<string, number>][] = [];
+    for (const tab of ['History', 'Statics', 'Overview', 'History', 'More', 'Statics']) {
+      const before = counts();
+      goTo(tab);
+      settle();
+      visits.push([tab, grown(before, counts())]);
+    }
+    expect(visits).toEqual([
+      ['History', { BottomTab: 1, History: 1 }],
+      ['Statics', { BottomTab: 1, Statics: 1 }],
+      ['Overview', { BottomTab: 1 }],
+      ['History', { BottomTab: 1 }],
+      ['More', { BottomTab: 1, More: 1 }],
+      ['Statics', { BottomTab: 1 }],
+    ]);
+    expect(TABS.map(mountedOf)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('on the tab shown redraws nothing', () => {
+    const before = counts();
+    goTo('Overview');
+    settle();
+    expect(grown(before, counts())).toEqual({});
   });
 });
 
@@ -111,15 +165,6 @@ describe('the statistics switch', () => {
     expect([tallies.Income.mounts, tallies.Expense.mounts]).toEqual([2, 1]);
   });
 });
-
-const radioRenders = () =>
-  Object.fromEntries(Object.entries(renders()).filter(([key]) => key.startsWith('Touchable:')));
-const grown = (before: Record<string, number>, after: Record<string, number>) =>
-  Object.fromEntries(
-    Object.entries(after)
-      .map(([key, count]) => [key, count - (before[key] ?? 0)] as const)
-      .filter(([, delta]) => delta !== 0),
-  );
 
 // Upper bounds, not exact counts: a part split in two may leave its parent with fewer redraws,
 // which is no fault; a part redrawn more often than its bound, or redrawn with none, is.
@@ -168,6 +213,10 @@ describe('a theme switch', () => {
     const rows = RecentTransactions.length + (june?.records.length ?? 0);
     expect(
       overBounds(after, {
+        // The shell's parts that take the theme's colours.
+        DrawerNavigation: 1,
+        Sidebar: 1,
+        BottomTab: 1,
         Overview: 1,
         History: 1,
         Statics: 1,

@@ -36,7 +36,8 @@ const sh = (command, cwd) => execSync(command, { cwd, stdio: 'inherit', env: EXP
 
 const targets = {
   baseline: { web: join(out, 'baseline-web'), android: join(out, 'baseline-android') },
-  // The blank app with the app's navigators: the presses' reference, on the web only.
+  // The blank app with the app's navigators, and with ?shell=state-index its tabs switched by a
+  // state index: the presses' references, on the web only.
   navigators: { web: join(out, 'navigators-web') },
   // The app's web export is the one users get: npm run build:web, into dist/.
   app: { web: join(appRoot, 'dist'), android: join(out, 'app-android') },
@@ -173,8 +174,9 @@ function table(summary) {
 
 /**
  * The app's presses after start, from the same export: the longest event and Long Task of each,
- * medians over the runs, against the 50 ms Long Task and 100 ms event budgets. The blank app has
- * nothing to press; tab visits and pushed screens are also timed on the navigators-only app.
+ * medians over the runs. The blank app has nothing to press; tab visits and pushed screens are
+ * also timed on the navigators-only app and on its state-index shell, in the same runs, and each
+ * press is printed with its ratio to the reference it is held to.
  */
 function pressTimings() {
   const out = join(here, 'presses.json');

@@ -33,6 +33,37 @@ test.describe('tab bar', () => {
     await expectFocused(page, 'History');
   });
 
+  test("a tab's screen is built on its first visit, then kept as it was left, scrolled and unfolded", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const july = page.getByRole('button', { name: 'JULY', exact: true });
+    const settings = page.getByRole('heading', { name: 'Settings', exact: true });
+    // Not hidden but absent: nothing of either screen is in the page before its tab is shown.
+    await expect(page.getByText('JULY', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Settings', { exact: true })).toHaveCount(0);
+
+    await tab(page, 'History').click();
+    await july.click();
+    await page.getByRole('button', { name: 'JUNE', exact: true }).click();
+    await expect(july).toHaveAttribute('aria-expanded', 'true');
+    const box = (await july.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await july.boundingBox())!.y).toBeLessThan(box.y - 100);
+    const scrolledTo = (await july.boundingBox())!.y;
+    await expect(page.getByText('Settings', { exact: true })).toHaveCount(0);
+
+    await tab(page, 'More').click();
+    await expect(settings).toBeVisible();
+    // The screen left is out of the accessibility tree while hidden.
+    await expect(july).toHaveCount(0);
+    await tab(page, 'History').click();
+    await expect(july).toHaveAttribute('aria-expanded', 'true');
+    expect((await july.boundingBox())!.y).toBe(scrolledTo);
+    await expect(page.getByText('Settings', { exact: true })).toHaveCount(1);
+  });
+
   test('"+" lays the add-transaction screen over the tabs; back returns to the tab', async ({
     page,
   }) => {

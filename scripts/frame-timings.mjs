@@ -224,8 +224,13 @@ async function main() {
     const baseShare = median(runs.baseline.map((r) => r[name]));
     // With no dropped frame on either side the two are even.
     const ratio = baseShare > 0 ? appShare / baseShare : appShare > 0 ? Infinity : 1;
+    // The count too: an animation may lose at most one frame, whatever its length.
+    const appFrames = median(
+      runs.app.map((r) => [...r[`${name} frames`]].filter((f) => f === 'x').length),
+    );
     return {
       animation: name,
+      appDroppedFrames: appFrames,
       appDropped: appShare,
       baselineDropped: baseShare,
       ratio,
@@ -237,10 +242,10 @@ async function main() {
   console.log(
     [
       `Dropped frames at ${THROTTLE}× CPU throttle, medians over ${RUNS} runs (app ≤ ${TARGET_RATIO}× baseline)`,
-      `${'animation'.padEnd(width)}  quillet  baseline  ratio  ok`,
+      `${'animation'.padEnd(width)}  quillet  baseline  ratio  ok   quillet's dropped frames`,
       ...summary.map(
         (s) =>
-          `${s.animation.padEnd(width)}  ${pct(s.appDropped).padStart(7)}  ${pct(s.baselineDropped).padStart(8)}  ${(Number.isFinite(s.ratio) ? `${s.ratio.toFixed(2)}×` : '∞').padStart(5)}  ${s.ok ? 'yes' : 'NO'}`,
+          `${s.animation.padEnd(width)}  ${pct(s.appDropped).padStart(7)}  ${pct(s.baselineDropped).padStart(8)}  ${(Number.isFinite(s.ratio) ? `${s.ratio.toFixed(2)}×` : '∞').padStart(5)}  ${s.ok ? 'yes' : 'NO '}  ${s.appDroppedFrames}`,
       ),
     ].join('\n'),
   );

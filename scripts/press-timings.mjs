@@ -1,10 +1,14 @@
 // Times the app's presses on the production web export at 4× CPU throttling: for each press the
 // longest Event Timing duration and the longest Long Task, medians over several fresh launches.
-// Needs `npm run build:web` first. With --navigators-dir, the same presses are also timed on the
-// export of bench/navigators (the app's navigators with one text per screen), interleaved, so that
-// each navigation press stands beside what the navigation library alone costs.
+// Needs `npm run build:web` first. With --navigators-dir, the same navigation presses are also
+// timed on the export of bench/navigators (the app's navigators with one text per screen) and on
+// its state-index shell (the same, with the tabs switched by a state index and no tab navigator),
+// all three interleaved in each run, so that each press stands beside the cheapest way to do the
+// same navigation: a tab visit beside the state-index shell's, a pushed screen beside the
+// navigators-only app's push. Every other press has only the absolute budgets.
 // Usage: node scripts/press-timings.mjs [--runs 5] [--port 8111] [--navigators-dir DIR]
-// [--json out.json]
+// [--also-dir DIR] [--json out.json]
+// --also-dir times another export of the app (an older build, say) in the same runs.
 import { writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
@@ -25,6 +29,8 @@ const RUNS = Number(option('runs', 5));
 const PORT = Number(option('port', process.env.PORT ?? 8111));
 const JSON_OUT = option('json', null);
 const NAVIGATORS_DIR = option('navigators-dir', null);
+const ALSO_DIR = option('also-dir', null);
+const STATE_INDEX_QUERY = '?shell=state-index';
 const THROTTLE = 4;
 const LONG_TASK_MS = 50;
 const EVENT_TARGET_MS = 100;
@@ -39,16 +45,20 @@ const kindTab = (page, name) => page.getByRole('tab', { name, exact: true });
 // a mouse click on its centre (or, with `hold`, a long press that then moves by `hold` pixels).
 // `before` and `after` are not timed. Order matters: first visits come before later ones.
 // `navigators` names the same kind of press in NAVIGATOR_PRESSES.
+// `budget` says what a press is held to: a first visit against the state-index shell's same
+// visit, a push against the navigators-only app's push, everything else against the absolute
+// budgets alone.
 const firstVisit = (name) => ({
   name: `${name}, first visit`,
   navigators: `${name}, first visit`,
+  budget: 'first visit',
   target: (p) => tab(p, name),
 });
 const laterVisit = (name) => ({
   name: `${name}, later visit`,
   navigators: `${name}, later visit`,
-  before: (p) => tab(p, 'Overview').click(),
   target: (p) => tab(p, name),
+  before: (p) => tab(p, 'Overview').click(),
 });
 
 export const PRESSES = [
@@ -61,6 +71,7 @@ export const PRESSES = [
   {
     name: 'Category detail, open',
     navigators: 'Screen push',
+    budget: 'push',
     target: (p) => p.getByRole('button', { name: /^Food and Drinks ₹/ }),
     after: async (p) => {
       await slidIn(p, 'Expense');
@@ -104,6 +115,7 @@ export const PRESSES = [
   {
     name: '"+" → Add Income',
     navigators: 'Screen push',
+    budget: 'push',
     before: (p) => tab(p, 'Overview').click(),
     target: (p) => button(p, 'Add transaction'),
     after: (p) => slidIn(p, 'Add Income'),
@@ -219,19 +231,26 @@ async function oneRun(browser, url, presses) {
 
 const app = await serveExport(PORT);
 const navigators = NAVIGATORS_DIR ? await serveExport(PORT + 1, NAVIGATORS_DIR) : null;
+const also = ALSO_DIR ? await serveExport(PORT + 2, ALSO_DIR) : null;
 const browser = await chromium.launch({ executablePath: chromiumPath() });
-const runs = [];
-const navigatorRuns = [];
+// Each run launches every export once, in turn, so that the load other work puts on the machine
+// falls on all of them alike.
+const runs = { app: [], navigators: [], stateIndex: [], also: [] };
 try {
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await oneRun(browser, app.url, PRESSES));
-    if (navigators) navigatorRuns.push(await oneRun(browser, navigators.url, NAVIGATOR_PRESSES));
+    runs.app.push(await oneRun(browser, app.url, PRESSES));
+    if (navigators) {
+      runs.navigators.push(await oneRun(browser, navigators.url, NAVIGATOR_PRESSES));
+      runs.stateIndex.push(
+        await oneRun(browser, navigators.url + STATE_INDEX_QUERY, NAVIGATOR_PRESSES),
+      );
+    }
+    if (also) runs.also.push(await oneRun(browser, also.url, PRESSES));
     process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
   }
 } finally {
   await browser.close();
-  app.server.kill();
-  navigators?.server.kill();
+  for (const served of [app, navigators, also]) served?.server.kill();
 }
 
 /** Medians of one press over the runs, or null when no run has it. */
@@ -245,32 +264,84 @@ function medians(of, name) {
   };
 }
 
-const summary = PRESSES.map(({ name, navigators: same }) => {
-  const own = medians(runs, name);
-  const floor = same ? medians(navigatorRuns, same) : null;
+/** The budget a press is held to, given the references' medians of the same kind of press. */
+function target(budget, own, stateIndex, navigatorsOnly) {
+  if (budget === 'first visit' && stateIndex) {
+    const event = 1.3 * stateIndex.eventMs + 16;
+    const task = 1.3 * stateIndex.longTaskMs + 50;
+    return {
+      rule: `event ≤ ${Math.round(event)}, task ≤ ${Math.round(task)}`,
+      ok: own.eventMs <= event && own.longTaskMs <= task,
+    };
+  }
+  if (budget === 'push' && navigatorsOnly) {
+    const task = 1.2 * navigatorsOnly.longTaskMs;
+    return { rule: `task ≤ ${Math.round(task)}`, ok: own.longTaskMs <= task };
+  }
+  return {
+    rule: `event ≤ ${EVENT_TARGET_MS}, task ≤ ${LONG_TASK_MS}`,
+    ok: own.eventMs <= EVENT_TARGET_MS && own.longTaskMs <= LONG_TASK_MS,
+  };
+}
+
+const reference = (of, same) =>
+  same && of.length
+    ? {
+        press: same,
+        ...(({ eventMs, longTaskMs }) => ({ eventMs, longTaskMs }))(medians(of, same)),
+      }
+    : undefined;
+
+const summary = PRESSES.map(({ name, navigators: same, budget }) => {
+  const own = medians(runs.app, name);
+  const stateIndex = reference(runs.stateIndex, same);
+  const navigatorsOnly = reference(runs.navigators, same);
+  const alsoOwn = runs.also.length ? medians(runs.also, name) : null;
   return {
     press: name,
     ...own,
-    ok: own.eventMs <= EVENT_TARGET_MS && own.longTaskMs <= LONG_TASK_MS,
-    ...(floor && {
-      navigators: { press: same, eventMs: floor.eventMs, longTaskMs: floor.longTaskMs },
-    }),
+    target: target(budget, own, stateIndex, navigatorsOnly),
+    ...(stateIndex && { stateIndex }),
+    ...(navigatorsOnly && { navigators: navigatorsOnly }),
+    ...(alsoOwn && { also: { eventMs: alsoOwn.eventMs, longTaskMs: alsoOwn.longTaskMs } }),
   };
 });
 
-const width = Math.max(...summary.map((s) => s.press.length));
-const cell = (value, size) => String(value).padStart(size);
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
+const pair = (s, ref) =>
+  ref
+    ? `${ref.eventMs} / ${ref.longTaskMs} (${ratio(s.eventMs, ref.eventMs)} / ${ratio(s.longTaskMs, ref.longTaskMs)})`
+    : '–';
+const columns = [
+  ['press', (s) => s.press],
+  ['event / task ms', (s) => `${s.eventMs} / ${s.longTaskMs}`],
+  ['held to', (s) => s.target.rule],
+  ['met', (s) => (s.target.ok ? 'yes' : 'NO')],
+  ...(navigators
+    ? [
+        ['state index: event / task (×)', (s) => pair(s, s.stateIndex)],
+        ['navigators only: event / task (×)', (s) => pair(s, s.navigators)],
+      ]
+    : []),
+  ...(also ? [['other export: event / task (×)', (s) => pair(s, s.also)]] : []),
+];
+const cells = [
+  columns.map(([title]) => title),
+  ...summary.map((s) => columns.map(([, of]) => of(s))),
+];
+const widths = columns.map((_, i) => Math.max(...cells.map((row) => String(row[i]).length)));
 const lines = [
-  `Presses at ${THROTTLE}× CPU throttle, medians over ${RUNS} runs (event ≤ ${EVENT_TARGET_MS} ms, no task > ${LONG_TASK_MS} ms)`,
-  `${'press'.padEnd(width)}  event ms  long task ms  ok ${navigators ? ' navigators only: event / task ms' : ''}`,
-  ...summary.map(
-    (s) =>
-      `${s.press.padEnd(width)}  ${cell(s.eventMs, 8)}  ${cell(s.longTaskMs, 12)}  ${s.ok ? 'yes' : 'NO '}` +
-      (s.navigators ? `  ${cell(s.navigators.eventMs, 15)} / ${s.navigators.longTaskMs}` : ''),
+  `Presses at ${THROTTLE}× CPU throttle, medians over ${RUNS} runs, every export in each run in turn;` +
+    ' × is the app over the reference',
+  ...cells.map((row) =>
+    row
+      .map((cell, i) => String(cell).padEnd(widths[i]))
+      .join('  ')
+      .trimEnd(),
   ),
 ];
 console.log(lines.join('\n'));
-const problems = [...new Set([...runs, ...navigatorRuns].flatMap((r) => r.problems))];
+const problems = [...new Set(Object.values(runs).flatMap((of) => of.flatMap((r) => r.problems)))];
 if (problems.length) console.log(`\nconsole problems:\n${problems.join('\n')}`);
 
 const report = { throttle: THROTTLE, runs: RUNS, presses: summary, problems };

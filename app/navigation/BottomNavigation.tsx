@@ -1,10 +1,9 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-
 import { Overview } from '../screens/Overview/Overview';
 
 import { BottomTab } from './BottomTab';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenLayout';
+import { createTabNavigator, type TabBarProps } from './tabNavigator';
 import type { TabParamList } from './types';
 
 // Overview is the first screen and comes with the bundle; each other tab is its own chunk.
@@ -16,9 +15,9 @@ const AddTransactionIco = lazyScreen(
 );
 const More = lazyScreen(() => import('../screens/More/More'), 'More');
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
-const renderTabBar = (props: BottomTabBarProps) => <BottomTab {...props} />;
+const renderTabBar = (props: TabBarProps) => <BottomTab {...props} />;
 
 export function BottomNavigation() {
   return (
@@ -27,7 +26,6 @@ export function BottomNavigation() {
       // Back retraces the tabs as they were visited, as the browser's history does on the web.
       backBehavior="fullHistory"
       tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
     >
       <Tab.Screen name="Statics" component={Statics} />

@@ -1,9 +1,9 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Text } from 'react-native';
 
 import { imagesIn, render, screen, userEvent } from '../test-utils';
 
 import { BottomTab } from './BottomTab';
+import { createTabNavigator, type TabBarProps } from './tabNavigator';
 
 const NAMES = ['Statics', 'History', 'AddTransactionIco', 'Overview', 'More'];
 
@@ -22,8 +22,7 @@ function barProps(index: number, { prevent = false } = {}) {
     state: { index, routes },
     descriptors,
     navigation,
-    insets: { top: 0, bottom: 0, left: 0, right: 0 },
-  } as unknown as BottomTabBarProps;
+  } as unknown as TabBarProps;
   return { props, navigation };
 }
 
@@ -90,16 +89,8 @@ describe('BottomTab look', () => {
 });
 
 describe('BottomTab in a tab navigator', () => {
-  // The tab view finishes a switch on a 32 ms timer; on the fake clock it runs inside the presses
-  // instead of after the test has ended.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('keeps the parameters a tab holds, as the same record, across a visit elsewhere', async () => {
-    const { createBottomTabNavigator } = jest.requireActual<
-      typeof import('@react-navigation/bottom-tabs')
-    >('@react-navigation/bottom-tabs');
-    const Tab = createBottomTabNavigator();
+    const Tab = createTabNavigator();
     const seen: unknown[] = [];
     function Dashboard({ route }: { route: { params?: unknown } }) {
       seen.push(route.params);
@@ -113,11 +104,7 @@ describe('BottomTab in a tab navigator', () => {
       );
     }
     render(
-      <Tab.Navigator
-        initialRouteName="History"
-        tabBar={(props) => <BottomTab {...props} />}
-        screenOptions={{ headerShown: false }}
-      >
+      <Tab.Navigator initialRouteName="History" tabBar={(props) => <BottomTab {...props} />}>
         <Tab.Screen name="History" component={Other} />
         <Tab.Screen name="Overview" component={Dashboard} />
       </Tab.Navigator>,

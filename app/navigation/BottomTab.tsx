@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
 
+import type { TabBarProps } from './tabNavigator';
 import {
   ADD_ROUTE,
   TAB_ICONS,
@@ -17,7 +17,7 @@ import {
   type TabRouteName,
 } from './tabPress';
 
-export type BottomTabProps = BottomTabBarProps;
+export type BottomTabProps = TabBarProps;
 
 export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
   const { colors } = useAppTheme();
@@ -34,10 +34,7 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
           {state.routes.map((route, index) => {
             if (!isTabRouteName(route.name)) return null;
             const { options } = descriptors[route.key];
-            const label =
-              typeof options.tabBarLabel === 'string'
-                ? options.tabBarLabel
-                : (options.title ?? route.name);
+            const label = options.tabBarLabel ?? options.title ?? route.name;
 
             if (route.name === ADD_ROUTE) {
               // Only room is kept here: the "+" is no tab, so it is drawn over this gap from

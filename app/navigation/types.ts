@@ -1,9 +1,10 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { BreakdownEntry } from '../types/records';
+
+import type { TabScreenProps as TabNavigatorScreenProps } from './tabNavigator';
 
 export type TabParamList = {
   Statics: undefined;
@@ -37,7 +38,7 @@ export type DrawerRouteProps<T extends keyof DrawerParamList> = CompositeScreenP
 >;
 
 export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, T>,
+  TabNavigatorScreenProps<TabParamList, T>,
   DrawerRouteProps<keyof DrawerParamList>
 >;
 

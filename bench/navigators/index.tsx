@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   NavigationContainer,
@@ -8,11 +7,18 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
+import { memo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createTabNavigator, type TabBarProps } from '../../app/navigation/tabNavigator';
+
 // The blank app with the app's three navigators nested as the app nests them, with the same
 // options and addresses, and one text per screen: what a press costs before any screen of ours.
+// With `?shell=state-index` the tabs are no navigator but a state index, each screen still
+// created on its first visit and then kept hidden: the cheapest way to do the same switch.
+const STATE_INDEX =
+  typeof location !== 'undefined' && location.search.includes('shell=state-index');
 
 type TabRoutes = {
   Statics: undefined;
@@ -62,38 +68,81 @@ const History = () => <Screen title="History" />;
 const Add = () => <Screen title="Add" />;
 const More = () => <Screen title="More" />;
 
-function TabBar({ state, navigation }: BottomTabBarProps) {
+function TabBar({
+  names,
+  index,
+  onSelect,
+}: {
+  names: string[];
+  index: number;
+  onSelect: (i: number) => void;
+}) {
   return (
     <View role="tablist" testID="tab-bar-row" style={styles.bar}>
-      {state.routes.map((route, index) => (
+      {names.map((name, i) => (
         <Pressable
-          key={route.key}
+          key={name}
           role="tab"
-          aria-label={route.name}
-          aria-selected={state.index === index}
+          aria-label={name}
+          aria-selected={index === i}
           style={styles.tab}
-          onPress={() => navigation.navigate(route.name)}
+          onPress={() => onSelect(i)}
         >
-          <Text>{route.name}</Text>
+          <Text>{name}</Text>
         </Pressable>
       ))}
     </View>
   );
 }
 
-const Tab = createBottomTabNavigator<TabRoutes>();
+const Tab = createTabNavigator<TabRoutes>();
 const Drawer = createDrawerNavigator<DrawerRoutes>();
 const Stack = createStackNavigator<Routes>();
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderTabBar = ({ state, navigation }: TabBarProps) => (
+  <TabBar
+    names={state.routeNames}
+    index={state.index}
+    onSelect={(i) => navigation.navigate(state.routeNames[i])}
+  />
+);
+
+const TABS: [keyof TabRoutes, ComponentType][] = [
+  ['Statics', Statics],
+  ['History', History],
+  ['Add', Add],
+  ['Overview', Overview],
+  ['More', More],
+];
+const TAB_NAMES = TABS.map(([name]) => name);
+
+const Scene = memo(function Scene({ Screen, shown }: { Screen: ComponentType; shown: boolean }) {
+  return (
+    <View style={shown ? styles.shown : styles.hidden} aria-hidden={!shown}>
+      <Screen />
+    </View>
+  );
+});
+
+function StateIndexTabs() {
+  const [index, setIndex] = useState(TAB_NAMES.indexOf('Overview'));
+  const [visited] = useState(() => new Set<number>());
+  visited.add(index);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.scenes}>
+        {TABS.map(([name, Screen], i) =>
+          visited.has(i) ? <Scene key={name} Screen={Screen} shown={i === index} /> : null,
+        )}
+      </View>
+      <TabBar names={TAB_NAMES} index={index} onSelect={setIndex} />
+    </View>
+  );
+}
 
 function Tabs() {
+  if (STATE_INDEX) return <StateIndexTabs />;
   return (
-    <Tab.Navigator
-      initialRouteName="Overview"
-      backBehavior="fullHistory"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}
-    >
+    <Tab.Navigator initialRouteName="Overview" backBehavior="fullHistory" tabBar={renderTabBar}>
       <Tab.Screen name="Statics" component={Statics} />
       <Tab.Screen name="History" component={History} />
       <Tab.Screen name="Add" component={Add} />
@@ -117,9 +166,17 @@ const linking: LinkingOptions<Routes> = {
     screens: {
       Shell: {
         screens: {
-          BottomNavigation: {
-            screens: { Overview: '', Statics: 'statistics', History: 'history', More: 'settings' },
-          },
+          // A state index has no addresses: the tabs all stand at the start's.
+          BottomNavigation: STATE_INDEX
+            ? ''
+            : {
+                screens: {
+                  Overview: '',
+                  Statics: 'statistics',
+                  History: 'history',
+                  More: 'settings',
+                },
+              },
         },
       },
       Pushed: 'pushed',
@@ -152,6 +209,10 @@ const styles = StyleSheet.create({
   button: { padding: 10 },
   bar: { flexDirection: 'row', height: 60 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  scenes: { flex: 1, overflow: 'hidden' },
+  shown: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  hidden: { ...StyleSheet.absoluteFill, pointerEvents: 'none', opacity: 0, zIndex: -1 },
 });
 
 registerRootComponent(Navigators);

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
+import { createTabNavigator } from '../../navigation/tabNavigator';
 import { act, fireEvent, screen, setup, waitFor, within } from '../../test-utils';
 import { ThemeContext } from '../../ThemeContext';
 
 import { More } from './More';
 
 const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabNavigator();
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 
 function Shows({ name, params }: { name: string; params: unknown }) {
@@ -27,11 +27,7 @@ function openMore({ dark = false } = {}) {
             <Stack.Navigator screenOptions={NO_ANIMATION}>
               <Stack.Screen name="BottomNavigation">
                 {() => (
-                  <Tabs.Navigator
-                    initialRouteName="More"
-                    tabBar={() => null}
-                    screenOptions={{ headerShown: false }}
-                  >
+                  <Tabs.Navigator initialRouteName="More" tabBar={() => null}>
                     <Tabs.Screen name="Overview">
                       {({ route }) => <Shows name="Overview" params={route.params} />}
                     </Tabs.Screen>

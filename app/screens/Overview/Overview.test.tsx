@@ -1,11 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { BottomTab } from '../../navigation/BottomTab';
+import { createTabNavigator, type TabBarProps } from '../../navigation/tabNavigator';
 import type { DrawerParamList, TabParamList, TabScreenProps } from '../../navigation/types';
 import { act, fireEvent, render, screen } from '../../test-utils';
 import type { TransactionRecord } from '../../types/records';
@@ -30,7 +31,8 @@ jest.mock('../../components/TransactionItem', () => {
 });
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
+const renderBottomTab = (props: TabBarProps) => <BottomTab {...props} />;
 
 function DrawerStatus() {
   return <Text>{`drawer ${useDrawerStatus()}`}</Text>;
@@ -48,7 +50,7 @@ function Settings({ navigation }: TabScreenProps<'More'>) {
 function renderApp(initialParams?: TabParamList['Overview'], dark = false) {
   function Tabs() {
     return (
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Navigator tabBar={renderBottomTab}>
         <Tab.Screen name="Overview" component={Overview} initialParams={initialParams} />
         <Tab.Screen name="More" component={Settings} />
       </Tab.Navigator>
@@ -135,7 +137,7 @@ describe('Overview', () => {
       press('Add Account');
       press('Cancel');
       expect(accountSheetOpen()).toBe(false);
-      fireEvent.press(screen.getByText('More'));
+      fireEvent.press(screen.getByRole('tab', { name: 'More' }));
       press('Account');
       expect(screen.getByText('Total Balance')).toBeOnTheScreen();
       elapse(299);

@@ -1,10 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import * as Font from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
 
+import { createTabNavigator } from '../../navigation/tabNavigator';
 import type { DrawerParamList, TabParamList } from '../../navigation/types';
 import { act, fireEvent, render, screen } from '../../test-utils';
 
@@ -26,7 +26,7 @@ jest.mock('../../components/accounts/AccountSheetPair', () => {
 });
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 function DrawerStatus() {
   return <Text>{`drawer ${useDrawerStatus()}`}</Text>;
@@ -34,7 +34,7 @@ function DrawerStatus() {
 
 function Tabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={() => null}>
       <Tab.Screen name="Statics" component={Statics} />
     </Tab.Navigator>
   );
