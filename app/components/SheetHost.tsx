@@ -70,6 +70,9 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
   const [up, setUp] = useState(false);
   const content = useRef<View>(null);
 
+  // When the last opening press came: a tap on the dim layer soon after is that press's second
+  // half, not a wish to close.
+  const openedAt = useRef(0);
   const dismiss = useCallback(() => {
     wanted.current = false;
     dimTakesTaps.set(false);
@@ -77,11 +80,15 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
     modal.current?.dismiss();
   }, [dimTakesTaps]);
   useFocusTrap(content, up, { onEscape: dismiss });
+  const dismissFromDim = useCallback(() => {
+    if (Date.now() - openedAt.current >= DOUBLE_PRESS_MS) dismiss();
+  }, [dismiss]);
 
   useEffect(() => {
     const handle: SheetModalHandle = {
       present: () => {
         wanted.current = true;
+        openedAt.current = Date.now();
         // Also when the library's own notice of the rise never comes (a sheet brought back up
         // after closing), the dim layer is there to tap it away.
         dimTakesTaps.set(true);
@@ -132,9 +139,9 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
   const snapPoints = useMemo(() => [fitted], [fitted]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <Backdrop {...props} takesTaps={dimTakesTaps} onPress={dismiss} />
+      <Backdrop {...props} takesTaps={dimTakesTaps} onPress={dismissFromDim} />
     ),
-    [dimTakesTaps, dismiss],
+    [dimTakesTaps, dismissFromDim],
   );
 
   return (
@@ -143,6 +150,10 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // The app closes a sheet itself before opening the next. Left to its default, the library
+      // also folds the sheet below away and raises it again when the one above goes, which
+      // brings back a list closed a moment before, while its rise was still settling.
+      stackBehavior="push"
       onAnimate={handleAnimate}
       onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}
@@ -161,16 +172,25 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
 }
 
 const TOP_ROOM = 40;
+const DOUBLE_PRESS_MS = 500;
+// How far up (0 is the snap point, -1 closed) a sheet counts as risen for a tap on its dim layer.
+const RISEN = -0.02;
 // The library's default drag handle above the content.
 const HANDLE_HEIGHT = 24;
 
 type BackdropProps = BottomSheetBackdropProps & {
   takesTaps: SharedValue<boolean>;
   onPress: () => void;
+  /** The dim colour at the snap point; the app's dim unless given. */
+  color?: string;
 };
 
-/** The dim layer: fully shown at the snap point, gone when closed, faded in between. */
-function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
+/**
+ * The dim layer: fully shown at the snap point, gone when closed, faded in between. A tap on it
+ * closes the sheet once the sheet is up; while it rises, the tap is most likely the second half
+ * of a double press on whatever opened it, and is swallowed.
+ */
+export function Backdrop({ animatedIndex, style, takesTaps, onPress, color }: BackdropProps) {
   const [touchable, setTouchable] = useState(() => takesTaps.value);
   useAnimatedReaction(
     () => takesTaps.value,
@@ -178,6 +198,9 @@ function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
       if (now !== before) runOnJS(setTouchable)(now);
     },
   );
+  const handlePress = useCallback(() => {
+    if (animatedIndex.get() >= RISEN) onPress();
+  }, [animatedIndex, onPress]);
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
   }));
@@ -185,15 +208,22 @@ function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
     <Animated.View
       testID="sheet-dim"
       pointerEvents={touchable ? 'auto' : 'none'}
-      style={[StyleSheet.absoluteFill, style, styles.backdrop, fade]}
+      style={[
+        StyleSheet.absoluteFill,
+        style,
+        styles.backdrop,
+        color && { backgroundColor: color },
+        fade,
+      ]}
     >
       {/* Out of the Tab order: Escape closes the sheet for the keyboard. */}
       <Pressable
         role="button"
         aria-label="Close sheet"
         focusable={false}
+        tabIndex={-1}
         style={styles.fill}
-        onPress={onPress}
+        onPress={handlePress}
       />
     </Animated.View>
   );
