@@ -11,6 +11,7 @@ import { IconCircle } from '../../components/IconCircle';
 import { Touchable } from '../../components/Touchable';
 import { useUnreachable } from '../../components/useUnreachable';
 import { useAppTheme } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
 
 import { CATEGORY_PAGES, type CategoryEntry, type CategoryRouteKey } from './data';
@@ -60,7 +61,10 @@ export const CategoryList = memo(function CategoryList({
 
   return (
     <View ref={pageView} style={styles.fill}>
-      <Animated.ScrollView ref={scrollable} contentContainerStyle={styles.content}>
+      <Animated.ScrollView
+        ref={scrollable}
+        contentContainerStyle={[GlobalStyleSheet.column, styles.content]}
+      >
         <Sortable.Grid
           columns={1}
           rowGap={5}
@@ -76,7 +80,9 @@ export const CategoryList = memo(function CategoryList({
         />
       </Animated.ScrollView>
       <View style={styles.footer} pointerEvents="box-none">
-        <Button title="Add Category" onPress={onAddCategory} />
+        <View style={GlobalStyleSheet.column}>
+          <Button title="Add Category" onPress={onAddCategory} />
+        </View>
       </View>
     </View>
   );
