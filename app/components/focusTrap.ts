@@ -73,7 +73,12 @@ export function useFocusTrap(
       if (now !== null && now !== startedAt && now !== document.body) return;
       const root = elementOf(container);
       const first = root && tabbablesIn(root)[0];
-      if (first) first.focus({ preventScroll: true });
+      if (root && first && (first.tagName === 'INPUT' || first.tagName === 'TEXTAREA')) {
+        // A form: the dialog itself takes the focus, as the field would raise a phone's keyboard
+        // and show as being typed in before the user has touched it. Tab goes on to the field.
+        if (!root.hasAttribute('tabindex')) root.tabIndex = -1;
+        root.focus({ preventScroll: true });
+      } else if (first) first.focus({ preventScroll: true });
       else if (triesLeft > 0) timer = setTimeout(() => focusFirst(triesLeft - 1), 50);
     };
     focusFirst(20);
