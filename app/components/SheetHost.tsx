@@ -199,7 +199,7 @@ export function Backdrop({ animatedIndex, style, takesTaps, onPress, color }: Ba
     },
   );
   const handlePress = useCallback(() => {
-    if (animatedIndex.get() >= RISEN) onPress();
+    if (animatedIndex.value >= RISEN) onPress();
   }, [animatedIndex, onPress]);
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
