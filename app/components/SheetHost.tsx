@@ -125,6 +125,15 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
     [dismiss, dimTakesTaps],
   );
 
+  // Closed before its rise had begun (a quick "Cancel" on a form still arriving), a sheet may
+  // rise all the same, with no notice of the move: once it settles, it is closed again.
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && !wanted.current) dismiss();
+    },
+    [dismiss],
+  );
+
   // Opened again while going down: the library drops that request once the closing ends, so
   // the sheet comes back up from there.
   const handleDismiss = useCallback(() => {
@@ -155,6 +164,7 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
       // brings back a list closed a moment before, while its rise was still settling.
       stackBehavior="push"
       onAnimate={handleAnimate}
+      onChange={handleChange}
       onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
