@@ -191,8 +191,6 @@ const HANDLE_HEIGHT = 24;
 type BackdropProps = BottomSheetBackdropProps & {
   takesTaps: SharedValue<boolean>;
   onPress: () => void;
-  /** The dim colour at the snap point; the app's dim unless given. */
-  color?: string;
 };
 
 /**
@@ -200,7 +198,7 @@ type BackdropProps = BottomSheetBackdropProps & {
  * closes the sheet once the sheet is up; while it rises, the tap is most likely the second half
  * of a double press on whatever opened it, and is swallowed.
  */
-export function Backdrop({ animatedIndex, style, takesTaps, onPress, color }: BackdropProps) {
+function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
   const [touchable, setTouchable] = useState(() => takesTaps.value);
   useAnimatedReaction(
     () => takesTaps.value,
@@ -218,13 +216,7 @@ export function Backdrop({ animatedIndex, style, takesTaps, onPress, color }: Ba
     <Animated.View
       testID="sheet-dim"
       pointerEvents={touchable ? 'auto' : 'none'}
-      style={[
-        StyleSheet.absoluteFill,
-        style,
-        styles.backdrop,
-        color && { backgroundColor: color },
-        fade,
-      ]}
+      style={[StyleSheet.absoluteFill, style, styles.backdrop, fade]}
     >
       {/* Out of the Tab order: Escape closes the sheet for the keyboard. */}
       <Pressable

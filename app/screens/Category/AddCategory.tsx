@@ -1,19 +1,13 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useFocusTrap } from '../../components/focusTrap';
 import { NameForm } from '../../components/NameForm';
-import { Backdrop } from '../../components/SheetHost';
 import { QUIET_SHEET, SheetHandle } from '../../components/sheetParts';
 import { useUnreachable } from '../../components/useUnreachable';
 import { useAppTheme } from '../../constants/appTheme';
@@ -51,20 +45,20 @@ export function AddCategory({ ref }: AddCategoryProps) {
     }
   }, []);
 
-  // The app's own dim layer, as the other sheets have: the library's stays a Tab stop while the
-  // sheet is closed.
-  const backdropTakesTaps = useSharedValue(false);
-  useEffect(() => backdropTakesTaps.set(open), [backdropTakesTaps, open]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <Backdrop
+      <BottomSheetBackdrop
         {...props}
-        takesTaps={backdropTakesTaps}
-        onPress={handleClosePress}
-        color={BACKDROP}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        // Not a control: as a button it stays a Tab stop, unseen, while the sheet is closed.
+        // Escape closes the sheet for the keyboard.
+        accessible={false}
+        accessibilityRole="none"
+        style={[props.style, styles.backdrop]}
       />
     ),
-    [backdropTakesTaps, handleClosePress],
+    [],
   );
 
   const backgroundStyle = useMemo(
@@ -105,9 +99,8 @@ export function AddCategory({ ref }: AddCategoryProps) {
   );
 }
 
-const BACKDROP = 'rgba(18,0,48,1)';
-
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(18,0,48,1)' },
   handleIndicator: { width: 92, backgroundColor: 'rgba(255, 255, 255, 0.30)' },
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   content: { padding: 0, paddingBottom: 30 },
