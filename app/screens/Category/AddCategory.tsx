@@ -19,6 +19,9 @@ export type AddCategoryHandle = { openSheet: () => void };
 export type AddCategoryProps = { ref: Ref<AddCategoryHandle> };
 
 const SNAP_POINTS = ['60%'];
+// The library labels its backdrop unless told null, which its types leave out; a label on a
+// plain view is not allowed.
+const NO_LABEL = null as unknown as string;
 
 export function AddCategory({ ref }: AddCategoryProps) {
   const { colors } = useAppTheme();
@@ -55,6 +58,7 @@ export function AddCategory({ ref }: AddCategoryProps) {
         // Escape closes the sheet for the keyboard.
         accessible={false}
         accessibilityRole="none"
+        accessibilityLabel={NO_LABEL}
         style={[props.style, styles.backdrop]}
       />
     ),
