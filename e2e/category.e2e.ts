@@ -353,7 +353,8 @@ test.describe('the add-category sheet', () => {
 
     await openSheet(page);
     const name = (await page.getByLabel('Name').boundingBox())!;
-    await page.mouse.click(name.x + 20, name.y + name.height / 2);
+    // The sheet opens with the focus on itself; the field takes it on a press.
+    await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
     await page.keyboard.type('Pets');
     await expect(page.getByLabel('Name')).toHaveValue('Pets');
     await press(page, 'Save');

@@ -233,3 +233,74 @@ export async function pressInPage(page: Page, presses: readonly TimedPress[]) {
     }
   }, presses);
 }
+
+/**
+ * One press of a timed sequence: `atMs` after the first, on whatever is drawn at that moment at
+ * the centre of the button named `button` (found then, so it may not exist yet when scheduled).
+ */
+export type ScheduledPress = { button: string; atMs: number };
+
+/**
+ * Presses the centre of `first` with the mouse, then each of `then` at its own time after that
+ * click, timed in the page, so that a busy test runner cannot stretch the gaps. Each later press
+ * is a pointer press at a point, as a finger's: it lands on whatever is on top there. A button
+ * not yet on screen at its time (a slow machine) is pressed in the first frame it shows, as a
+ * user would; the page then keeps how late each press was in `__pressLate`.
+ */
+export async function pressInTime(first: Locator, then: readonly ScheduledPress[]) {
+  const page = first.page();
+  await page.evaluate(
+    (presses) =>
+      document.addEventListener(
+        'click',
+        () => {
+          const late: number[] = [];
+          (window as unknown as { __pressLate: number[] }).__pressLate = late;
+          const named = (button: string) =>
+            [...document.querySelectorAll<HTMLElement>('[role="button"], button')]
+              .filter(
+                (el) =>
+                  // Icon glyphs are private-use characters in the text; they say nothing.
+                  (el.getAttribute('aria-label') ?? el.textContent ?? '')
+                    .replace(/[\uE000-\uF8FF]/g, '')
+                    .trim() === button,
+              )
+              .map((el) => el.getBoundingClientRect())
+              // Its centre on screen: where a finger would press it.
+              .filter((box) => {
+                const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+                return box.width > 0 && x > 0 && x < innerWidth && y > 0 && y < innerHeight;
+              })
+              .at(-1);
+          const press = (button: string, due: number) => {
+            const box = named(button);
+            if (!box) {
+              // Reported, so that a press that never found its button fails the journey.
+              if (performance.now() - due > 2000) console.error(`no "${button}" to press`);
+              else requestAnimationFrame(() => press(button, due));
+              return;
+            }
+            late.push(Math.round(performance.now() - due));
+            const x = box.left + box.width / 2;
+            const y = box.top + box.height / 2;
+            const hit = document.elementFromPoint(x, y);
+            if (!hit) return;
+            const init = { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 };
+            const pointer = { ...init, isPrimary: true, pointerId: 1, pointerType: 'mouse' };
+            hit.dispatchEvent(new PointerEvent('pointerdown', pointer));
+            hit.dispatchEvent(new MouseEvent('mousedown', init));
+            hit.dispatchEvent(new PointerEvent('pointerup', pointer));
+            hit.dispatchEvent(new MouseEvent('mouseup', init));
+            hit.dispatchEvent(new MouseEvent('click', init));
+          };
+          const start = performance.now();
+          for (const { button, atMs } of presses)
+            setTimeout(() => press(button, start + atMs), atMs);
+        },
+        { capture: true, once: true },
+      ),
+    then,
+  );
+  const box = (await first.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -22,7 +22,14 @@ const focused = (page: Page) =>
         box.right > 0 &&
         box.top < innerHeight &&
         box.left < innerWidth,
-      hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
+      hidden:
+        el.closest('[aria-hidden="true"], [inert]') !== null ||
+        // Drawn fully transparent, here or above: as good as absent to a sighted user.
+        (() => {
+          for (let at: Element | null = el; at; at = at.parentElement)
+            if (getComputedStyle(at).opacity === '0') return true;
+          return false;
+        })(),
     };
   });
 
@@ -199,6 +206,9 @@ test.describe('keyboard: sheets, the drawer and the period panel', () => {
     await page.keyboard.press('Enter');
     await expect(dialog(page, 'Add Category')).toBeInViewport();
     await expect.poll(() => insideDialog(page, 'Add Category')).toBe(true);
+    // The form itself has the focus; Tab goes on to its field.
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Name');
     await page.keyboard.type('Savings');
     await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Savings');
     await page.keyboard.press('Escape');
@@ -269,4 +279,71 @@ test('keyboard only: an expense from the "+" button back to the dashboard', asyn
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Add Expense' })).toHaveCount(0);
   await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('category management: no Tab stop of a closed sheet', () => {
+  for (const name of ['Expense', 'Income', 'Transfer']) {
+    test(`on the ${name} tab every stop is on screen and shown`, async ({ page }) => {
+      await openApp(page);
+      await tab(page, 'More').click();
+      await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Manage Category' })).toBeInViewport();
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await page.waitForTimeout(400);
+      const stops = await tabStops(page);
+      expect(stops.map((s) => s.name)).toContain('Add Category');
+      expect(stops.filter((s) => !s.onScreen || s.hidden)).toEqual([]);
+    });
+  }
+});
+
+test.describe('a name form opens with the focus on the form, not in its field', () => {
+  const UNDERLINE = 'rgb(217, 217, 217)';
+  const PRIMARY = 'rgb(101, 56, 174)';
+  for (const { name, open } of [
+    {
+      name: 'category management\'s "Add Category"',
+      open: async (page: Page) => {
+        await tab(page, 'More').click();
+        await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+        await expect(page.getByRole('heading', { name: 'Manage Category' })).toBeInViewport();
+        await page.waitForTimeout(400);
+        const button = page.getByRole('button', { name: 'Add Category', exact: true });
+        const box = (await button.boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      },
+    },
+    {
+      name: "the dashboard's add-account form",
+      open: async (page: Page) => {
+        await page
+          .getByTestId('account-header')
+          .getByRole('button', { name: 'Office Account' })
+          .click();
+        await page.getByRole('button', { name: 'Add Account' }).click();
+      },
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      await openApp(page);
+      await open(page);
+      const form = dialog(page, 'Add Category');
+      const field = page.getByLabel('Name', { exact: true });
+      await expect(form).toBeInViewport();
+      await expect(field).toBeInViewport({ ratio: 1 });
+      await expect.poll(() => form.evaluate((d) => d === document.activeElement)).toBe(true);
+      await expect(field).not.toBeFocused();
+      expect(await field.evaluate((el) => getComputedStyle(el).borderBottomColor)).toBe(UNDERLINE);
+
+      await field.click();
+      await expect(field).toBeFocused();
+      await expect
+        .poll(() => field.evaluate((el) => getComputedStyle(el).borderBottomColor))
+        .toBe(PRIMARY);
+    });
+  }
 });

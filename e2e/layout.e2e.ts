@@ -95,3 +95,93 @@ test.describe('pushed screens slide', () => {
     expect(out.size, `positions on the way out: ${leaving.join(' ')}`).toBeGreaterThan(3);
   });
 });
+
+test.describe('at 1000 wide the statistics, entry and category screens keep to the 800 column', () => {
+  const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' });
+  for (const { name, reach, content } of [
+    {
+      name: 'the statistics tab: its breakdown cards',
+      reach: (page: Page) => tab(page, 'Statics').click(),
+      content: (page: Page) => page.getByRole('button', { name: /^Salary ₹/ }),
+    },
+    {
+      name: 'the add-transaction screen: its rows',
+      reach: (page: Page) => page.getByRole('button', { name: 'Add transaction' }).click(),
+      // The category line: its label and field.
+      content: (page: Page) => page.getByText('Category', { exact: true }).last().locator('..'),
+    },
+    {
+      name: 'category management: its rows',
+      reach: async (page: Page) => {
+        await tab(page, 'More').click();
+        await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
+        await expect.poll(async () => (await goBack(page).boundingBox())?.x).toBeLessThan(150);
+      },
+      content: (page: Page) => page.getByRole('button', { name: 'Food and Drinks', exact: true }),
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      // The insets the screen gives its content on a phone, kept inside the column when wider.
+      await openApp(page);
+      await reach(page);
+      await expect(content(page)).toBeInViewport();
+      await page.waitForTimeout(500);
+      const phone = (await content(page).boundingBox())!;
+      const left = Math.round(phone.x);
+      const right = Math.round(390 - phone.x - phone.width);
+
+      await page.setViewportSize({ width: 1000, height: 800 });
+      await expect
+        .poll(async () => Math.round((await content(page).boundingBox())!.x))
+        .toBe(100 + left);
+      const wide = (await content(page).boundingBox())!;
+      expect(Math.round(wide.x + wide.width)).toBe(900 - right);
+    });
+  }
+
+  test('the round check button sits at the column’s lower right', async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Add transaction' }).click();
+    const check = page.getByRole('button', { name: 'Finish' });
+    await expect(check).toBeInViewport();
+    await expect.poll(async () => Math.round((await check.boundingBox())!.x)).toBe(900 - 20 - 45);
+  });
+});
+
+test.describe('the round check button casts its shadow on the web', () => {
+  for (const { kind, colour } of [
+    { kind: 'Income', colour: 'rgba(101, 56, 174, 0.3)' },
+    { kind: 'Expense', colour: 'rgba(248, 83, 79, 0.3)' },
+    { kind: 'Transfer', colour: 'rgba(101, 56, 174, 0.3)' },
+  ]) {
+    test(`${kind}: its own colour, 10 down, radius 20, at 0.3`, async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Add transaction' }).click();
+      await page.getByRole('tab', { name: kind, exact: true }).click();
+      const check = page.getByRole('button', { name: 'Finish' });
+      await expect(check).toBeInViewport();
+      // The shadow is drawn by the button's round holder.
+      await expect
+        .poll(() => check.evaluate((el) => getComputedStyle(el.parentElement!).boxShadow))
+        .toBe(`${colour} 0px 10px 20px 0px`);
+    });
+  }
+});
+
+test('the menu picture has the shape the header draws it at, so nothing is stretched', async ({
+  page,
+}) => {
+  await openApp(page);
+  const picture = page.getByRole('button', { name: 'Open menu' }).first().locator('img');
+  await expect(picture).toHaveCount(1);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .not.toBe(0);
+  const { natural, drawn } = await picture.evaluate((img: HTMLImageElement) => {
+    const box = img.parentElement!.getBoundingClientRect();
+    return { natural: img.naturalWidth / img.naturalHeight, drawn: box.width / box.height };
+  });
+  expect(drawn).toBeCloseTo(24 / 16, 2);
+  expect(natural).toBeCloseTo(drawn, 2);
+});

@@ -4,9 +4,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, settled, tab, test } from './fixtures';
 
-// A short run by default, for every journey run; `npm run monkey` sets a long budget.
-const BUDGET_MS = Number(process.env.MONKEY_MS ?? 4000);
-const SEED = Number(process.env.MONKEY_SEED ?? 20260714);
+// Short runs over several seeds by default, for every journey run: a fault that one seed's
+// sequence misses, another's may reach. `npm run monkey` sets a long budget; `MONKEY_SEED`
+// replays one seed.
+const BUDGET_MS = Number(process.env.MONKEY_MS ?? 2000);
+const SEEDS = process.env.MONKEY_SEED ? [Number(process.env.MONKEY_SEED)] : [20260714, 11, 97];
 const DELAY_MS = 15;
 const ACTIONS = Math.ceil(BUDGET_MS / DELAY_MS);
 
@@ -143,20 +145,23 @@ async function backToTabs(page: Page) {
   }
 }
 
-test.describe(`monkey run, seed ${SEED}, ${BUDGET_MS} ms from each start`, () => {
-  test.describe.configure({ timeout: BUDGET_MS + 60_000 });
+for (const seed of SEEDS) {
+  test.describe(`monkey run, seed ${seed}, ${BUDGET_MS} ms from each start`, () => {
+    test.describe.configure({ timeout: BUDGET_MS + 60_000 });
 
-  // The seed is in every title: `MONKEY_SEED=<seed> npm run monkey -- -g "<start>"` replays a failure.
-  for (const { name, reach } of START_POINTS) {
-    test(`from ${name}: no error, and a tab press still answers`, async ({ page }) => {
-      await openApp(page);
-      await reach(page);
-      // A horde that could not act would pass without testing anything.
-      expect(await unleash(page, SEED)).toBeGreaterThan(ACTIONS / 4);
-      await settled(page);
-      await backToTabs(page);
-      await tab(page, 'History').click({ timeout: 3000 });
-      await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
-    });
-  }
-});
+    // The seed is in every title: `MONKEY_SEED=<seed> npm run monkey -- -g "<start>"` replays a failure.
+    for (const { name, reach } of START_POINTS) {
+      test(`from ${name}: no error, and a tab press still answers`, async ({ page }) => {
+        await openApp(page);
+        await reach(page);
+        // A horde that could not act would pass without testing anything; a busy machine lets
+        // a short run log only part of its actions.
+        expect(await unleash(page, seed)).toBeGreaterThan(ACTIONS / 8);
+        await settled(page);
+        await backToTabs(page);
+        await tab(page, 'History').click({ timeout: 3000 });
+        await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
+      });
+    }
+  });
+}

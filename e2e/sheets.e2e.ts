@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pressInPage, settled, tab, test } from './fixtures';
+import { expect, openApp, pressInPage, pressInTime, settled, tab, test } from './fixtures';
 
 const addAccount = (page: Page) => page.getByRole('button', { name: 'Add Account' });
 const cancel = (page: Page) => page.getByRole('button', { name: 'Cancel' });
@@ -52,6 +52,41 @@ test.describe('"Cancel" right after "Add Account" leaves both sheets closed', ()
       await tab(page, 'History').click({ timeout: 2000 });
       await historyShown(page);
     });
+  }
+});
+
+const accountOpener = (page: Page) =>
+  page.getByTestId('account-header').getByRole('button', { name: 'Office Account' });
+
+test.describe('"Cancel" pressed while the list is still settling leaves both sheets closed', () => {
+  // Open to "Add Account", then "Add Account" to "Cancel", timed in the page; on the first open
+  // of the launch (the sheets' library arriving with it) and on a later one.
+  for (const later of [false, true]) {
+    for (const openToAdd of [600, 700, 900]) {
+      for (const addToCancel of [300, 450, 600]) {
+        test(`${later ? 'a later' : 'the first'} open: "Add Account" ${openToAdd} ms after it, "Cancel" ${addToCancel} ms later`, async ({
+          page,
+        }) => {
+          await openApp(page);
+          if (later) {
+            await openAccountList(page);
+            await page.keyboard.press('Escape');
+            await sheetLeft(page, ['Account', 'Add Account']);
+          }
+          await pressInTime(accountOpener(page), [
+            { button: 'Add Account', atMs: openToAdd },
+            { button: 'Cancel', atMs: openToAdd + addToCancel },
+          ]);
+          await expect(page.getByRole('dialog', { name: 'Add Category' })).toHaveCount(1);
+          await page.waitForTimeout(openToAdd + addToCancel);
+          await sheetLeft(page, ['Account', 'Add Account', 'Add Category', 'Cancel']);
+          // Long enough for a sheet that would come back to be up again.
+          await page.waitForTimeout(1800);
+          await expect(addAccount(page)).not.toBeInViewport();
+          await expect(cancel(page)).not.toBeInViewport();
+        });
+      }
+    }
   }
 });
 
@@ -122,14 +157,16 @@ test.describe('sheets opened and closed over and over, each press during the las
       .getByTestId('account-header')
       .getByRole('button', { name: 'Office Account' });
     const box = (await opener.boundingBox())!;
-    const openerPoint = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await pressInPage(
-      page,
-      Array.from({ length: 4 }, () => [
-        { gapMs: 120, ...openerPoint },
-        { gapMs: 120, ...DIM_POINT },
-      ]).flat(),
-    );
+    // Each opening press comes while the sheet still goes down; the dim layer closes it once up
+    // (a tap on it while it rises is swallowed: double-press.e2e.ts).
+    for (let round = 0; round < 4; round++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
+      // Past a double press's reach, so the tap means close.
+      await page.waitForTimeout(500);
+      await tapDim(page);
+      await page.waitForTimeout(120);
+    }
     await sheetLeft(page, ['Account', 'Add Account']);
     await settled(page, 30);
     await expect(addAccount(page)).not.toBeInViewport();

@@ -261,3 +261,64 @@ test.describe('open layers follow the window', () => {
     await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
   });
 });
+
+test.describe('every key of each keypad is inside a window on its side', () => {
+  const LANDSCAPE: Size = { width: 844, height: 390 };
+  const KEYS = [
+    '1',
+    '2',
+    '3',
+    'delete',
+    '4',
+    '5',
+    '6',
+    'minus',
+    '7',
+    '8',
+    '9',
+    '0',
+    'decimal point',
+    'confirm',
+  ];
+
+  async function expectEveryKeyShown(page: Page) {
+    const keypad = page.getByTestId('keypad');
+    await expect(keypad).toBeVisible();
+    // At rest: the panel's foot on the window's bottom edge, no scrolling asked of the user.
+    await expect
+      .poll(async () => {
+        const box = (await keypad.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(LANDSCAPE.height);
+    for (const key of KEYS) {
+      await expect(page.getByRole('button', { name: key, exact: true })).toBeInViewport({
+        ratio: 1,
+      });
+    }
+  }
+
+  for (const kind of ['Income', 'Expense', 'Transfer']) {
+    for (const rotated of [false, true]) {
+      test(`${kind}, ${rotated ? 'turned from upright with the keypad open' : 'opened at 844 × 390'}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(rotated ? { width: 390, height: 844 } : LANDSCAPE);
+        await openApp(page);
+        await page.getByRole('button', { name: 'Add transaction' }).click();
+        await page.getByRole('tab', { name: kind, exact: true }).click();
+        await expect(page.getByRole('heading', { name: `Add ${kind}` })).toBeInViewport();
+        await page.getByRole('button', { name: /^Amount/ }).click();
+        if (rotated) {
+          await expect(page.getByRole('button', { name: 'confirm' })).toBeInViewport({ ratio: 1 });
+          await page.setViewportSize(LANDSCAPE);
+        }
+        await expectEveryKeyShown(page);
+        await page.getByRole('button', { name: '7', exact: true }).click();
+        await expect(page.getByRole('button', { name: /^Amount/ })).toHaveAccessibleName(
+          'Amount ₹7',
+        );
+      });
+    }
+  }
+});

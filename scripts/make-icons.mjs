@@ -114,7 +114,8 @@ const PICTURES = [
   [ICONS, 'profileuser.png', glyph(lucide('square-user'))],
   [ICONS, 'map3.png', glyph(lucide('map-pinned'))],
   [ICONS, 'authlocation.png', glyph(lucide('locate-fixed'))],
-  [ICONS, 'hamburger.png', tinted(lucide('menu'))],
+  // Cut to its three lines: the headers draw it 24 wide and 16 high.
+  [ICONS, 'hamburger.png', { ...tinted(lucide('menu')), box: [0, 4, 24, 16] }],
   [ICONS, 'dollarsign.png', glyph(lucide('dollar-sign'))],
   [ICONS, 'briefcase.png', glyph(lucide('briefcase'))],
   [ICONS, 'users4.png', glyph(lucide('users'))],
@@ -241,8 +242,10 @@ function svgFor(pic) {
       drawing(pic.src, WHITE, { strokeWidth: 2.4 }) +
       '</g>';
   }
+  // The part of the 24 × 24 drawing kept, as x, y, width and height.
+  const [x, y, w, h] = pic.box ?? [0, 0, 24, 24];
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x} ${y} ${w} ${h}">` +
     `${content}</svg>`
   );
 }

@@ -3,11 +3,13 @@ import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref 
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   Text,
   TextInput,
   View,
   type HostInstance,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
@@ -143,27 +145,29 @@ const KeypadPanel = memo(function KeypadPanel({
     [progress],
   );
   return (
-    <Animated.View
-      testID="keypad"
-      style={[
-        styles.panel,
-        { backgroundColor: colors.background, transform: [{ translateY }] },
-        !open && styles.closed,
-      ]}
-    >
-      {/* A plain view holds the ref: on the web it is the element focus is checked against. */}
-      <View ref={ref} style={styles.grid}>
-        {KEYPAD_CELLS.map((cell, index) => (
-          <KeypadCellView
-            // Two cells are blank, so the position is what tells them apart.
-            key={index}
-            cell={cell}
-            onKey={onKey}
-            onConfirm={onConfirm}
-          />
-        ))}
-      </View>
-    </Animated.View>
+    <View style={styles.anchor}>
+      <Animated.View
+        testID="keypad"
+        style={[
+          styles.panel,
+          { backgroundColor: colors.background, transform: [{ translateY }] },
+          !open && styles.closed,
+        ]}
+      >
+        {/* A plain view holds the ref: on the web it is the element focus is checked against. */}
+        <View ref={ref} style={styles.grid}>
+          {KEYPAD_CELLS.map((cell, index) => (
+            <KeypadCellView
+              // Two cells are blank, so the position is what tells them apart.
+              key={index}
+              cell={cell}
+              onKey={onKey}
+              onConfirm={onConfirm}
+            />
+          ))}
+        </View>
+      </Animated.View>
+    </View>
   );
 });
 
@@ -222,13 +226,26 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     pointerEvents: 'none',
   },
+  // A line across the foot of the form that the panel stands on. In a window shorter than the
+  // form (a browser on its side; the phones keep upright), the web holds it to the foot of the
+  // visible part instead, so that every key is on screen.
+  anchor: {
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 0,
+    // Android stacks by elevation first: the round check button under the panel has 10.
+    elevation: 11,
+    ...Platform.select<ViewStyle>({
+      web: { position: 'sticky', marginTop: 'auto' } as unknown as ViewStyle,
+      default: { position: 'absolute' },
+    }),
+  },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    // Android stacks by elevation first: the round check button under the panel has 10.
-    elevation: 11,
   },
   closed: { display: 'none' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -10,6 +10,12 @@ export const GlobalStyleSheet = StyleSheet.create({
     marginRight: 'auto',
     width: '100%',
   },
+  // The container's 800 column alone, for content that brings its own padding.
+  column: {
+    maxWidth: SIZES.container,
+    width: '100%',
+    alignSelf: 'center',
+  },
   formControl: {
     height: 50,
     borderWidth: 1,

@@ -81,8 +81,13 @@ export function useFocusTrap(
         if (!userMoved()) tabbable(root)[0]?.focus({ preventScroll: true });
         return;
       }
+      // A form: the dialog itself takes the focus, as the field would raise a phone's keyboard and
+      // show as being typed in before the user has touched it. Tab goes on to the field.
+      const first = tabbable(root)[0];
+      const form = first?.tagName === 'INPUT' || first?.tagName === 'TEXTAREA';
+      if (form && !root.hasAttribute('tabindex')) root.tabIndex = -1;
       trap = createFocusTrap(root, {
-        initialFocus: userMoved() ? false : undefined,
+        initialFocus: userMoved() ? false : form ? root : undefined,
         escapeDeactivates: false,
         // Taps on the dim layer or the drawer's overlay close it, as the screen behind expects.
         allowOutsideClick: true,

@@ -128,11 +128,11 @@ describe('Sheet', () => {
   });
 
   describe('the dim layer', () => {
-    function renderBackdrop(sheet: OpenSheet) {
+    function renderBackdrop(sheet: OpenSheet, index = 0) {
       const Backdrop = sheet.modal().backdropComponent;
       render(
         <Backdrop
-          animatedIndex={{ value: 0 } as BottomSheetBackdropProps['animatedIndex']}
+          animatedIndex={{ value: index } as BottomSheetBackdropProps['animatedIndex']}
           animatedPosition={{ value: 0 } as BottomSheetBackdropProps['animatedPosition']}
           style={StyleSheet.absoluteFill}
         />,
@@ -141,12 +141,20 @@ describe('Sheet', () => {
     }
     const takesTaps = () => screen.getByTestId('sheet-dim').props.pointerEvents !== 'none';
 
-    it('closes the sheet when tapped while the sheet is up', async () => {
+    // A tap soon after the opening press, or while the sheet still rises, is that press made
+    // twice: the sheet stays.
+    it.each([
+      { when: 'once up, past a double press', index: 0, laterMs: 600, closes: true },
+      { when: 'while it still rises', index: -0.4, laterMs: 600, closes: false },
+      { when: 'up, right after the opening press', index: 0, laterMs: 100, closes: false },
+    ])('a tap on it $when: closes the sheet: $closes', async ({ index, laterMs, closes }) => {
+      const openedAt = Date.now();
       const sheet = await renderOpenSheet();
-      const layer = renderBackdrop(sheet);
+      const layer = renderBackdrop(sheet, index);
       expect(takesTaps()).toBe(true);
+      jest.spyOn(Date, 'now').mockReturnValue(openedAt + laterMs);
       await userEvent.press(layer);
-      expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+      expect(sheet.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
     });
 
     it('lets taps through as soon as the sheet heads down, before it has faded', async () => {

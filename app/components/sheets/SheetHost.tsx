@@ -70,6 +70,9 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
   const [up, setUp] = useState(false);
   const content = useRef<HostInstance>(null);
 
+  // When the last opening press came: a tap on the dim layer soon after is that press's second
+  // half, not a wish to close.
+  const openedAt = useRef(0);
   const dismiss = useCallback(() => {
     wanted.current = false;
     dimTakesTaps.set(false);
@@ -77,11 +80,15 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
     modal.current?.dismiss();
   }, [dimTakesTaps]);
   useFocusTrap(content, up, { onEscape: dismiss });
+  const dismissFromDim = useCallback(() => {
+    if (Date.now() - openedAt.current >= DOUBLE_PRESS_MS) dismiss();
+  }, [dismiss]);
 
   useEffect(() => {
     const handle: SheetModalHandle = {
       present: () => {
         wanted.current = true;
+        openedAt.current = Date.now();
         // Also when the library's own notice of the rise never comes (a sheet brought back up
         // after closing), the dim layer is there to tap it away.
         dimTakesTaps.set(true);
@@ -118,6 +125,15 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
     [dismiss, dimTakesTaps],
   );
 
+  // Closed before its rise had begun (a quick "Cancel" on a form still arriving), a sheet may
+  // rise all the same, with no notice of the move: once it settles, it is closed again.
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && !wanted.current) dismiss();
+    },
+    [dismiss],
+  );
+
   // Opened again while going down: the library drops that request once the closing ends, so
   // the sheet comes back up from there.
   const handleDismiss = useCallback(() => {
@@ -132,9 +148,9 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
   const snapPoints = useMemo(() => [fitted], [fitted]);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <Backdrop {...props} takesTaps={dimTakesTaps} onPress={dismiss} />
+      <Backdrop {...props} takesTaps={dimTakesTaps} onPress={dismissFromDim} />
     ),
-    [dimTakesTaps, dismiss],
+    [dimTakesTaps, dismissFromDim],
   );
 
   return (
@@ -143,7 +159,12 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // The app closes a sheet itself before opening the next. Left to its default, the library
+      // also folds the sheet below away and raises it again when the one above goes, which
+      // brings back a list closed a moment before, while its rise was still settling.
+      stackBehavior="push"
       onAnimate={handleAnimate}
+      onChange={handleChange}
       onDismiss={handleDismiss}
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
@@ -161,6 +182,9 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
 }
 
 const TOP_ROOM = 40;
+const DOUBLE_PRESS_MS = 500;
+// How far up (0 is the snap point, -1 closed) a sheet counts as risen for a tap on its dim layer.
+const RISEN = -0.02;
 // The library's default drag handle above the content.
 const HANDLE_HEIGHT = 24;
 
@@ -169,7 +193,11 @@ type BackdropProps = BottomSheetBackdropProps & {
   onPress: () => void;
 };
 
-/** The dim layer: fully shown at the snap point, gone when closed, faded in between. */
+/**
+ * The dim layer: fully shown at the snap point, gone when closed, faded in between. A tap on it
+ * closes the sheet once the sheet is up; while it rises, the tap is most likely the second half
+ * of a double press on whatever opened it, and is swallowed.
+ */
 function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
   const [touchable, setTouchable] = useState(() => takesTaps.value);
   useAnimatedReaction(
@@ -178,6 +206,9 @@ function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
       if (now !== before) runOnJS(setTouchable)(now);
     },
   );
+  const handlePress = useCallback(() => {
+    if (animatedIndex.value >= RISEN) onPress();
+  }, [animatedIndex, onPress]);
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
   }));
@@ -192,8 +223,9 @@ function Backdrop({ animatedIndex, style, takesTaps, onPress }: BackdropProps) {
         role="button"
         aria-label="Close sheet"
         focusable={false}
+        tabIndex={-1}
         style={styles.fill}
-        onPress={onPress}
+        onPress={handlePress}
       />
     </Animated.View>
   );

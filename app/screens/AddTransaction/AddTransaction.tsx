@@ -7,6 +7,7 @@ import { Deferred } from '../../components/Deferred';
 import { Header } from '../../components/Header';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS, SIZES } from '../../constants/theme';
 
 import { Expense } from './Expense';
@@ -37,7 +38,10 @@ export function AddTransaction() {
   return (
     <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <Header title={titleFor(kind)} leftIcon="back" titleLeft />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[GlobalStyleSheet.column, styles.content]}
+      >
         <KindSwitch selected={kind} onSelect={selectKind} />
         {/* Keyed by kind: a form that is left goes with everything entered in it. */}
         <Deferred>

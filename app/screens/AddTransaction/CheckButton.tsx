@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
@@ -16,13 +16,12 @@ export type CheckButtonProps = {
 export const CheckButton = memo(function CheckButton({ color }: CheckButtonProps) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
+  // The whole shadow in one entry: the web turns each entry's shadow props into a shadow of its
+  // own, so a colour given apart would replace the offset and radius with none.
+  const shadow = useMemo(() => ({ ...SHADOW, shadowColor: color }), [color]);
   return (
     <View
-      style={[
-        styles.shadow,
-        { shadowColor: color },
-        Platform.OS === 'ios' && { backgroundColor: colors.card },
-      ]}
+      style={[styles.holder, shadow, Platform.OS === 'ios' && { backgroundColor: colors.card }]}
     >
       <Touchable
         activeOpacity={0.8}
@@ -36,17 +35,20 @@ export const CheckButton = memo(function CheckButton({ color }: CheckButtonProps
   );
 });
 
+const SHADOW = {
+  shadowOffset: { width: 0, height: 10 },
+  shadowOpacity: 0.3,
+  shadowRadius: 20,
+  elevation: 10,
+} as const;
+
 const styles = StyleSheet.create({
-  shadow: {
+  holder: {
     position: 'absolute',
     right: 20,
     bottom: 20,
     // Round on every platform: the web draws the shadow around the holder's own box.
     borderRadius: 23,
-    shadowOffset: { width: 0, height: 10 },
-    shadowOpacity: 0.3,
-    shadowRadius: 20,
-    elevation: 10,
   },
   button: {
     height: 45,

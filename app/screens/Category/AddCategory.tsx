@@ -20,6 +20,9 @@ export type AddCategoryHandle = { openSheet: () => void };
 export type AddCategoryProps = { ref: Ref<AddCategoryHandle> };
 
 const SNAP_POINTS = ['60%'];
+// The library labels its backdrop unless told null, which its types leave out; a label on a
+// plain view is not allowed.
+const NO_LABEL = null as unknown as string;
 
 export function AddCategory({ ref }: AddCategoryProps) {
   const { colors } = useAppTheme();
@@ -52,6 +55,11 @@ export function AddCategory({ ref }: AddCategoryProps) {
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
+        // Not a control: as a button it stays a Tab stop, unseen, while the sheet is closed.
+        // Escape closes the sheet for the keyboard.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel={NO_LABEL}
         style={[props.style, styles.backdrop]}
       />
     ),

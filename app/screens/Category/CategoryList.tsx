@@ -16,6 +16,7 @@ import { Button } from '../../components/Button';
 import { IconCircle } from '../../components/IconCircle';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
 import { useUnreachable } from '../../hooks/useUnreachable';
 
@@ -83,7 +84,10 @@ export const CategoryList = memo(function CategoryList({
 
   return (
     <View ref={pageView} style={styles.fill}>
-      <Animated.ScrollView ref={scrollable} contentContainerStyle={styles.content}>
+      <Animated.ScrollView
+        ref={scrollable}
+        contentContainerStyle={[GlobalStyleSheet.column, styles.content]}
+      >
         <Sortable.Grid
           columns={1}
           rowGap={5}
@@ -100,7 +104,9 @@ export const CategoryList = memo(function CategoryList({
         />
       </Animated.ScrollView>
       <View style={styles.footer} pointerEvents="box-none">
-        <Button title="Add Category" onPress={onAddCategory} />
+        <View style={GlobalStyleSheet.column}>
+          <Button title="Add Category" onPress={onAddCategory} />
+        </View>
       </View>
     </View>
   );

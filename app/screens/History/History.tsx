@@ -25,6 +25,9 @@ export function History() {
   const { colors } = useAppTheme();
   const [openMonths, setOpenMonths] = useState<readonly string[]>([]);
   const [searchVisible, setSearchVisible] = useState(false);
+  // While the field slides away it takes no touches: it passes over the search button, which a
+  // quick user presses again to bring it back.
+  const [searchLeaving, setSearchLeaving] = useState(false);
   const searchShift = useState(() => new Animated.Value(SEARCH_HIDDEN))[0];
 
   // Stable, so that a toggle re-renders only the section whose flag changed.
@@ -35,6 +38,7 @@ export function History() {
 
   const openSearchBar = () => {
     setSearchVisible(true);
+    setSearchLeaving(false);
     Animated.timing(searchShift, {
       toValue: 0,
       duration: searchDuration(),
@@ -43,6 +47,7 @@ export function History() {
   };
 
   const closeSearchBar = () => {
+    setSearchLeaving(true);
     Animated.timing(searchShift, {
       toValue: 400,
       duration: searchDuration(),
@@ -74,6 +79,7 @@ export function History() {
           <Animated.View
             style={[
               styles.searchField,
+              searchLeaving && styles.noTouches,
               {
                 backgroundColor: colors.background,
                 borderColor: colors.border,
@@ -135,6 +141,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
   },
   searchInput: { ...FONTS.font, flex: 1, height: 38, paddingVertical: 8 },
+  noTouches: { pointerEvents: 'none' },
   closeButton: { height: 40, width: 36, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 15 },
 });

@@ -7,6 +7,7 @@ import { AccountSheetPair } from '../../components/accounts/AccountSheetPair';
 import { Deferred } from '../../components/Deferred';
 import { openSheet, useSheetRef } from '../../components/sheets/sheetHandle';
 import { useAppTheme } from '../../constants/appTheme';
+import { GlobalStyleSheet } from '../../constants/styleSheet';
 import type { TabScreenProps } from '../../navigation/types';
 
 import { Expense, Income } from './Breakdowns';
@@ -55,7 +56,10 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
       >
         <SideSwitch side={side} progress={progress} onToggle={handleToggle} />
       </AccountHeader>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[GlobalStyleSheet.column, styles.content]}
+      >
         <Deferred>{side === 'Income' ? <Income /> : <Expense />}</Deferred>
       </ScrollView>
     </>
