@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { balanceCard, dashboardDonut as donut, expect, openApp, tab, test } from './fixtures';
+import {
+  balanceCard,
+  dashboardDonut as donut,
+  expect,
+  openApp,
+  settled,
+  tab,
+  test,
+} from './fixtures';
 
 test.describe('the dashboard chart fits its half of the card', () => {
   for (const [width, height, size] of [
@@ -125,17 +133,19 @@ test.describe('at 1000 wide the statistics, entry and category screens keep to t
       await openApp(page);
       await reach(page);
       await expect(content(page)).toBeInViewport();
-      await page.waitForTimeout(500);
+      await settled(page);
       const phone = (await content(page).boundingBox())!;
       const left = Math.round(phone.x);
       const right = Math.round(390 - phone.x - phone.width);
 
       await page.setViewportSize({ width: 1000, height: 800 });
+      // Both edges: the sortable list lays its rows out anew a moment after the column moves.
       await expect
-        .poll(async () => Math.round((await content(page).boundingBox())!.x))
-        .toBe(100 + left);
-      const wide = (await content(page).boundingBox())!;
-      expect(Math.round(wide.x + wide.width)).toBe(900 - right);
+        .poll(async () => {
+          const wide = (await content(page).boundingBox())!;
+          return [Math.round(wide.x), Math.round(wide.x + wide.width)];
+        })
+        .toEqual([100 + left, 900 - right]);
     });
   }
 

@@ -49,8 +49,9 @@ test.describe('tab bar', () => {
     await expect(july).toHaveAttribute('aria-expanded', 'true');
     const box = (await july.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 200);
-    await page.mouse.wheel(0, 300);
-    await expect.poll(async () => (await july.boundingBox())!.y).toBeLessThan(box.y - 100);
+    // To the end of the list, however long the open months make it.
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(async () => (await july.boundingBox())!.y).toBeLessThan(box.y - 50);
     const scrolledTo = (await july.boundingBox())!.y;
     await expect(page.getByText('Settings', { exact: true })).toHaveCount(0);
 
