@@ -50,7 +50,13 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   const [shown, setShown] = useState(false);
   const content = useRef<HostInstance>(null);
   const restingIndex = useRef(-1);
-  const close = useCallback(() => sheet.current?.close(), []);
+  const riseWanted = useRef(false);
+  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const close = useCallback(() => {
+    riseWanted.current = false;
+    clearTimeout(retry.current);
+    sheet.current?.close();
+  }, []);
   useFocusTrap(content, shown, { onEscape: close });
 
   // After a resize the library sometimes keeps an open sheet where the old window put it, below
@@ -65,17 +71,27 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
     return () => clearTimeout(timer);
   }, [width, height]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      expand: () => {
-        setShown(true);
-        sheet.current?.expand();
-      },
-      close,
-    }),
-    [close],
-  );
+  // The library drops an expand that comes before it has measured its layout (a press made as
+  // the form is drawn): until a rise starts, it is asked again.
+  useEffect(() => () => clearTimeout(retry.current), []);
+  const expand = useCallback(() => {
+    setShown(true);
+    riseWanted.current = true;
+    clearTimeout(retry.current);
+    let tries = 0;
+    const ask = () => {
+      if (!riseWanted.current) return;
+      sheet.current?.expand();
+      if (++tries < EXPAND_TRIES) retry.current = setTimeout(ask, EXPAND_RETRY_MS);
+    };
+    ask();
+  }, []);
+  const handleAnimate = useCallback((_from: number, to: number) => {
+    riseWanted.current = false;
+    if (to < 0) clearTimeout(retry.current);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ expand, close }), [expand, close]);
 
   // A sheet closed while still rising reports no index at all, only that it closed.
   const handleClose = useCallback(() => {
@@ -101,6 +117,7 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
       enablePanDownToClose
       handleComponent={null}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       onClose={handleClose}
       containerStyle={styles.layer}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
@@ -114,6 +131,9 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
     </BottomSheet>
   );
 }
+
+const EXPAND_TRIES = 20;
+const EXPAND_RETRY_MS = 50;
 
 /** Long enough for the layout a resize sets off to reach the library. */
 const RESNAP_DELAY_MS = 150;
