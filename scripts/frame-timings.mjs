@@ -55,8 +55,20 @@ const ANIMATIONS = [
         .click(),
     target: (p) => p.getByTestId('account-header').getByRole('button', { name: 'Office Account' }),
     after: async (p) => {
-      await button(p, 'Close sheet').click();
-      await p.waitForTimeout(QUIET_MS);
+      // The dim layer ignores a tap while the sheet still rises (it would undo a double press),
+      // which on a throttled page can outlast the recording: tap again until the sheet is gone.
+      for (let tries = 0; tries < 10; tries++) {
+        await button(p, 'Close sheet')
+          .click({ timeout: 2000 })
+          .catch(() => {});
+        await p.waitForTimeout(QUIET_MS);
+        // Gone once nothing lies over the tab bar any more.
+        const free = await tab(p, 'Statics')
+          .click({ trial: true, timeout: 500 })
+          .then(() => true)
+          .catch(() => false);
+        if (free) break;
+      }
     },
   },
   {
