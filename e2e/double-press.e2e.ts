@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pressInTime, tab, test } from './fixtures';
+import { expect, openApp, pressesMade, pressInTime, settled, tab, test } from './fixtures';
 
 const accountOpener = (page: Page) =>
   page.getByTestId('account-header').getByRole('button', { name: 'Office Account' });
@@ -14,7 +14,7 @@ async function openedOnceBefore(page: Page) {
   await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
   await expect(addAccount(page)).not.toBeInViewport();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 // Each second press lands, as a finger's would, on whatever the first press has begun to raise
@@ -25,7 +25,8 @@ test.describe('an opener pressed twice ends open', () => {
       await openApp(page);
       await openedOnceBefore(page);
       await pressInTime(accountOpener(page), [{ button: 'Office Account', atMs: gap }]);
-      await page.waitForTimeout(gap + 1200);
+      await pressesMade(page, 1);
+      await settled(page);
       await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
     });
   }
@@ -34,7 +35,8 @@ test.describe('an opener pressed twice ends open', () => {
     test(`the menu button, again ${gap} ms later: the drawer is open`, async ({ page }) => {
       await openApp(page);
       await pressInTime(menuButton(page), [{ button: 'Open menu', atMs: gap }]);
-      await page.waitForTimeout(gap + 900);
+      await pressesMade(page, 1);
+      await settled(page);
       await expect(drawerFooter(page)).toBeInViewport({ ratio: 1 });
       // And the overlay, once the drawer is out, closes it.
       const { width, height } = page.viewportSize()!;
@@ -48,7 +50,7 @@ test.describe('an opener pressed twice ends open', () => {
       await openApp(page);
       await accountOpener(page).click();
       await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
-      await page.waitForTimeout(500);
+      await settled(page);
       await pressInTime(addAccount(page), [{ button: 'Add Account', atMs: gap }]);
       await page.waitForTimeout(gap + 1200);
       await expect(page.getByRole('button', { name: 'Cancel' })).toBeInViewport({ ratio: 1 });
@@ -65,11 +67,12 @@ test.describe('history search', () => {
       const field = page.getByPlaceholder('Search...');
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await expect(field).toBeInViewport({ ratio: 1 });
-      await page.waitForTimeout(400);
+      await settled(page);
       await pressInTime(page.getByRole('button', { name: 'Close search' }), [
         { button: 'Search', atMs: gap },
       ]);
-      await page.waitForTimeout(gap + 800);
+      await pressesMade(page, 1);
+      await settled(page);
       await expect(field).toHaveCount(1);
       await expect.poll(async () => Math.round((await field.boundingBox())!.x)).toBeLessThan(40);
     });

@@ -234,6 +234,15 @@ export async function pressInPage(page: Page, presses: readonly TimedPress[]) {
   }, presses);
 }
 
+/** Resolves once the page has made `count` of the presses `pressInTime` scheduled. */
+export async function pressesMade(page: Page, count: number) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __pressLate?: number[] }).__pressLate?.length),
+    )
+    .toBe(count);
+}
+
 /**
  * One press of a timed sequence: `atMs` after the first, on whatever is drawn at that moment at
  * the centre of the button named `button` (found then, so it may not exist yet when scheduled).

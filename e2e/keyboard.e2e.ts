@@ -293,7 +293,7 @@ test.describe('category management: no Tab stop of a closed sheet', () => {
         'aria-selected',
         'true',
       );
-      await page.waitForTimeout(400);
+      await settled(page);
       const stops = await tabStops(page);
       expect(stops.map((s) => s.name)).toContain('Add Category');
       expect(stops.filter((s) => !s.onScreen || s.hidden)).toEqual([]);
@@ -311,7 +311,7 @@ test.describe('a name form opens with the focus on the form, not in its field', 
         await tab(page, 'More').click();
         await page.getByRole('button', { name: 'Manage Category', exact: true }).click();
         await expect(page.getByRole('heading', { name: 'Manage Category' })).toBeInViewport();
-        await page.waitForTimeout(400);
+        await settled(page);
         const button = page.getByRole('button', { name: 'Add Category', exact: true });
         const box = (await button.boundingBox())!;
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

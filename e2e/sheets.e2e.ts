@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pressInPage, pressInTime, settled, tab, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  pressesMade,
+  pressInPage,
+  pressInTime,
+  settled,
+  tab,
+  test,
+} from './fixtures';
 
 const addAccount = (page: Page) => page.getByRole('button', { name: 'Add Account' });
 const cancel = (page: Page) => page.getByRole('button', { name: 'Cancel' });
@@ -78,7 +87,7 @@ test.describe('"Cancel" pressed while the list is still settling leaves both she
             { button: 'Cancel', atMs: openToAdd + addToCancel },
           ]);
           await expect(page.getByRole('dialog', { name: 'Add Category' })).toHaveCount(1);
-          await page.waitForTimeout(openToAdd + addToCancel);
+          await pressesMade(page, 2);
           await sheetLeft(page, ['Account', 'Add Account', 'Add Category', 'Cancel']);
           // Long enough for a sheet that would come back to be up again.
           await page.waitForTimeout(1800);
