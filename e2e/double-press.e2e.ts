@@ -51,8 +51,10 @@ test.describe('an opener pressed twice ends open', () => {
       await accountOpener(page).click();
       await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
       await settled(page);
-      await pressInTime(addAccount(page), [{ button: 'Add Account', atMs: gap }]);
-      await page.waitForTimeout(gap + 1200);
+      // The second tap lands where the first did, on whatever has begun to cover the button.
+      await pressInTime(addAccount(page), [{ samePoint: true, atMs: gap }]);
+      await pressesMade(page, 1);
+      await settled(page);
       await expect(page.getByRole('button', { name: 'Cancel' })).toBeInViewport({ ratio: 1 });
       await expect(addAccount(page)).not.toBeInViewport();
     });

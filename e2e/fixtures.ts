@@ -245,9 +245,10 @@ export async function pressesMade(page: Page, count: number) {
 
 /**
  * One press of a timed sequence: `atMs` after the first, on whatever is drawn at that moment at
- * the centre of the button named `button` (found then, so it may not exist yet when scheduled).
+ * the centre of the button named `button` (found then, so it may not exist yet when scheduled),
+ * or, with `samePoint`, where the first press landed, as a finger tapping twice does.
  */
-export type ScheduledPress = { button: string; atMs: number };
+export type ScheduledPress = { atMs: number } & ({ button: string } | { samePoint: true });
 
 /**
  * Presses the centre of `first` with the mouse, then each of `then` at its own time after that
@@ -262,7 +263,7 @@ export async function pressInTime(first: Locator, then: readonly ScheduledPress[
     (presses) =>
       document.addEventListener(
         'click',
-        () => {
+        (first) => {
           const late: number[] = [];
           (window as unknown as { __pressLate: number[] }).__pressLate = late;
           const named = (button: string) =>
@@ -281,17 +282,21 @@ export async function pressInTime(first: Locator, then: readonly ScheduledPress[
                 return box.width > 0 && x > 0 && x < innerWidth && y > 0 && y < innerHeight;
               })
               .at(-1);
-          const press = (button: string, due: number) => {
+          const pointOf = (button: string) => {
             const box = named(button);
-            if (!box) {
+            return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+          };
+          const press = (button: string | null, due: number) => {
+            const point =
+              button === null ? { x: first.clientX, y: first.clientY } : pointOf(button);
+            if (!point) {
               // Reported, so that a press that never found its button fails the journey.
               if (performance.now() - due > 2000) console.error(`no "${button}" to press`);
               else requestAnimationFrame(() => press(button, due));
               return;
             }
             late.push(Math.round(performance.now() - due));
-            const x = box.left + box.width / 2;
-            const y = box.top + box.height / 2;
+            const { x, y } = point;
             const hit = document.elementFromPoint(x, y);
             if (!hit) return;
             const init = { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 };
@@ -303,8 +308,10 @@ export async function pressInTime(first: Locator, then: readonly ScheduledPress[
             hit.dispatchEvent(new MouseEvent('click', init));
           };
           const start = performance.now();
-          for (const { button, atMs } of presses)
-            setTimeout(() => press(button, start + atMs), atMs);
+          for (const step of presses) {
+            const button = 'button' in step ? step.button : null;
+            setTimeout(() => press(button, start + step.atMs), step.atMs);
+          }
         },
         { capture: true, once: true },
       ),
