@@ -181,6 +181,20 @@ test.describe('keys only: every main job without a mouse', () => {
     await expect(page.getByRole('main')).toHaveCSS('background-color', 'rgb(12, 15, 23)');
   });
 
+  test('the Account tile: the dashboard comes with its sheet up, and Escape lands on its title', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTab(page, 'More');
+    await press(page, /^Account/);
+    await expect(page).toHaveTitle('Overview — quillet');
+    await focusInside(page, 'Account');
+    await page.keyboard.press('Escape');
+    await expect(dialog(page, 'Account')).toHaveCount(0);
+    // The tile that opened it went with the settings screen.
+    await expectFocus(page, 'heading', 'Total Balance');
+  });
+
   test('a currency ticked', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'More');

@@ -3,7 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { tabbable } from 'tabbable';
 
 import type { FocusTrapOptions } from './focusTrap';
-import { focusFrontTitle } from './screenFocus';
+import { focusFrontTitle, placedByScreens } from './screenFocus';
 
 export type { FocusTrapOptions } from './focusTrap';
 
@@ -72,10 +72,11 @@ export function useFocusTrap(
       pendingReturn = null;
     }
     const startedAt = document.activeElement;
-    // Once the user has moved the focus meanwhile, it is theirs.
+    // Once the user has moved the focus meanwhile, it is theirs; a screen that came to the front
+    // meanwhile (a sheet opened as its screen is shown) moved it for nobody.
     const userMoved = () => {
       const now = document.activeElement;
-      return now !== null && now !== startedAt && now !== document.body;
+      return now !== null && now !== startedAt && now !== document.body && !placedByScreens(now);
     };
     let trap: FocusTrap | undefined;
     // In the capture phase, as fields in the sheets keep their keys to themselves. Only the trap

@@ -34,3 +34,5 @@ export function focusFrontTitle() {
 }
 
 export function forgetOpenersBut(_keys: readonly string[]) {}
+
+export const placedByScreens = (_el: unknown) => false;

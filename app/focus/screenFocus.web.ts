@@ -29,6 +29,11 @@ const PATIENCE_MS = 4000;
 // An opener that stays out of reach this long (the drawer it sat in has closed) gives way.
 const OPENER_PATIENCE_MS = 600;
 let moving: { cancel: () => void } | null = null;
+// What a screen change last put the focus on: no choice of the user's.
+let placed: Element | null = null;
+
+/** Whether `el` has the focus because a screen came to the front, not because the user moved it. */
+export const placedByScreens = (el: Element | null) => el !== null && el === placed;
 
 /**
  * Moves the focus to what `find` gives, once that is drawn and reachable. A newer move replaces
@@ -49,6 +54,7 @@ function moveFocusTo(find: (waitedMs: number) => HTMLElement | null) {
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
       target.focus({ preventScroll: true });
       if (document.activeElement === target) {
+        placed = target;
         moving = null;
         return;
       }
