@@ -1,4 +1,4 @@
-import { frontScreen, titleOf } from './screenTitles';
+import { frontScreen, titleOf, whenTitle } from './screenTitles';
 
 // The control that last had the focus: once a pushed screen covers it, the page drops the
 // focus to the body, and this is all that says what opened the screen.
@@ -24,24 +24,35 @@ export function trackFocus(): () => void {
   return () => document.removeEventListener('focusin', note, true);
 }
 
-// How long a move waits for its target: a chunk to arrive, a slide to uncover the screen.
+// How long a move waits for its target to be drawn: a slide to uncover the screen, say.
 const PATIENCE_MS = 4000;
 // An opener that stays out of reach this long (the drawer it sat in has closed) gives way.
 const OPENER_PATIENCE_MS = 600;
 let moving: { cancel: () => void } | null = null;
+let stopWaiting = () => {};
 // What a screen change last put the focus on: no choice of the user's.
 let placed: Element | null = null;
 
 /** Whether `el` has the focus because a screen came to the front, not because the user moved it. */
 export const placedByScreens = (el: Element | null) => el !== null && el === placed;
 
-/**
- * Moves the focus to what `find` gives, once that is drawn and reachable. A newer move replaces
- * it, and it gives up once the user has put the focus somewhere of their own.
- */
-function moveFocusTo(find: (waitedMs: number) => HTMLElement | null) {
+const stopMoving = () => {
   moving?.cancel();
-  const startedWith = document.activeElement;
+  moving = null;
+  stopWaiting();
+  stopWaiting = () => {};
+};
+
+/**
+ * Moves the focus to what `find` gives, once that is drawn and reachable; `undefined` from it
+ * gives up. A newer move replaces it, and it gives up once the user has put the focus somewhere
+ * of their own since `startedWith` had it.
+ */
+function moveFocusTo(
+  find: (waitedMs: number) => HTMLElement | null | undefined,
+  startedWith = document.activeElement,
+) {
+  stopMoving();
   const startedAt = performance.now();
   let frame = 0;
   const look = () => {
@@ -49,6 +60,10 @@ function moveFocusTo(find: (waitedMs: number) => HTMLElement | null) {
     if (now !== startedWith && !focusLost()) return;
     const waited = performance.now() - startedAt;
     const target = find(waited);
+    if (target === undefined) {
+      moving = null;
+      return;
+    }
     if (reachable(target)) {
       // A heading takes the focus from a script only.
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
@@ -75,9 +90,11 @@ export function rememberOpener(covered: string) {
   if (opener?.isConnected && opener !== document.body) openers.set(covered, opener);
 }
 
-/** The focus goes to the title of the screen `key` once it is drawn. */
+/** The focus goes to the title of the screen `key` once it is drawn: a chunk may bring it later. */
 export function focusTitle(key: string) {
-  moveFocusTo(() => asElement(titleOf(key)));
+  const startedWith = document.activeElement;
+  stopMoving();
+  stopWaiting = whenTitle(key, (title) => moveFocusTo(() => asElement(title), startedWith));
 }
 
 /** Back on `shown`: the focus returns to what opened the screen above it, or else to the title. */
@@ -87,7 +104,7 @@ export function returnFocus(shown: string, leaf: string) {
   moveFocusTo((waited) =>
     opener?.isConnected && (waited < OPENER_PATIENCE_MS || reachable(opener))
       ? opener
-      : asElement(titleOf(leaf)),
+      : (asElement(titleOf(leaf)) ?? undefined),
   );
 }
 
