@@ -85,7 +85,9 @@ test.describe('adding a transaction', () => {
     await expect(keypad(page)).toBeInViewport();
     // Fully risen: the slide takes 300 ms.
     await expect.poll(async () => (await keypad(page).boundingBox())?.y).toBe(844 - 4 * 65);
-    expect(await coveredBy(finish(page), keypad(page))).toBe(true);
+    // Covered, it is out of the accessibility tree too, so found by its label alone.
+    expect(await coveredBy(page.locator('[aria-label="Finish"]'), keypad(page))).toBe(true);
+    await expect(finish(page)).toHaveCount(0);
 
     await key(page, 'confirm').click();
     expect(await coveredBy(finish(page), finish(page))).toBe(true);

@@ -1,5 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -39,6 +49,13 @@ const SLIDE = { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) };
 const DISPLAY_MAX_LENGTH = 10;
 const DELETE_RED = '#CD4643';
 
+// Whether the open panel covers the form: what it covers takes no focus meanwhile. A context, so
+// that only the controls that ask for it are drawn again, not the whole form.
+const KeypadCovers = createContext(false);
+
+/** True while the keypad is up over the form this is drawn in. */
+export const useKeypadCovers = () => useContext(KeypadCovers);
+
 /**
  * The amount display and its on-screen keypad. The amount lives here, so a key press redraws the
  * display alone; the form handed in as children keeps its elements and is not drawn again.
@@ -75,7 +92,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   return (
     <>
       <AmountDisplay ref={displayRef} amount={amount} onPress={openKeypad} />
-      {children}
+      <KeypadCovers value={open}>{children}</KeypadCovers>
       <KeypadPanel
         ref={panelRef}
         open={open}

@@ -7,6 +7,7 @@ import { useAppTheme, type AppColors } from '../constants/appTheme';
 import { IMAGES, type ImageKey } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
+import { useScreenTitle } from '../focus/screenTitles';
 import { SEARCH_ROUTE, requestRoute } from '../utils/headerActions';
 
 import { IconButton } from './IconButton';
@@ -197,6 +198,7 @@ export function Header({
 }: HeaderProps) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
+  const titleRef = useScreenTitle();
 
   const goBack = useCallback(() => {
     if (backAction) {
@@ -233,7 +235,11 @@ export function Header({
 
           <View style={styles.titleBlock}>
             {title !== undefined && (
-              <Text role="heading" style={[styles.title, titleLeft ? styles.left : styles.centre]}>
+              <Text
+                ref={titleRef}
+                role="heading"
+                style={[styles.title, titleLeft ? styles.left : styles.centre]}
+              >
                 {title}
               </Text>
             )}

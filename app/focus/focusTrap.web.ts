@@ -3,6 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { tabbable } from 'tabbable';
 
 import type { FocusTrapOptions } from './focusTrap';
+import { focusFrontTitle, placedByScreens } from './screenFocus';
 
 export type { FocusTrapOptions } from './focusTrap';
 
@@ -28,6 +29,19 @@ function whenTabbable(owner: Owner, live: () => boolean): Promise<HTMLElement | 
     };
     look();
   });
+}
+
+/** Tells `onChange` each time `root` is hidden (inert) or shown again. */
+function whileUncovered(root: HTMLElement, onChange: (shown: boolean) => void): () => void {
+  let shown = root.closest('[inert]') === null;
+  const observer = new MutationObserver(() => {
+    const now = root.closest('[inert]') === null;
+    if (now === shown) return;
+    shown = now;
+    onChange(shown);
+  });
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
+  return () => observer.disconnect();
 }
 
 // A closed trap's way back, about to be taken. A trap opening meanwhile (one sheet handing over
@@ -58,10 +72,11 @@ export function useFocusTrap(
       pendingReturn = null;
     }
     const startedAt = document.activeElement;
-    // Once the user has moved the focus meanwhile, it is theirs.
+    // Once the user has moved the focus meanwhile, it is theirs; a screen that came to the front
+    // meanwhile (a sheet opened as its screen is shown) moved it for nobody.
     const userMoved = () => {
       const now = document.activeElement;
-      return now !== null && now !== startedAt && now !== document.body;
+      return now !== null && now !== startedAt && now !== document.body && !placedByScreens(now);
     };
     let trap: FocusTrap | undefined;
     // In the capture phase, as fields in the sheets keep their keys to themselves. Only the trap
@@ -75,6 +90,7 @@ export function useFocusTrap(
     document.addEventListener('keydown', onEscapeKey, true);
 
     let live = true;
+    let stopWatching = () => {};
     whenTabbable(container, () => live).then((root) => {
       if (!root) return;
       if (!keepInside) {
@@ -86,19 +102,35 @@ export function useFocusTrap(
       const first = tabbable(root)[0];
       const form = first?.tagName === 'INPUT' || first?.tagName === 'TEXTAREA';
       if (form && !root.hasAttribute('tabindex')) root.tabIndex = -1;
-      trap = createFocusTrap(root, {
-        initialFocus: userMoved() ? false : form ? root : undefined,
-        escapeDeactivates: false,
-        // Taps on the dim layer or the drawer's overlay close it, as the screen behind expects.
-        allowOutsideClick: true,
-        returnFocusOnDeactivate: false,
-        preventScroll: true,
-      });
+      const trapIn = (initialFocus: HTMLElement | false | undefined) =>
+        createFocusTrap(root, {
+          initialFocus,
+          escapeDeactivates: false,
+          // Taps on the dim layer or the drawer's overlay close it, as the screen behind expects.
+          allowOutsideClick: true,
+          returnFocusOnDeactivate: false,
+          preventScroll: true,
+        });
+      trap = trapIn(userMoved() ? false : form ? root : undefined);
       trap.activate();
+      // A screen pushed over an open drawer hides it: the trap lets go meanwhile, and takes up
+      // again without moving the focus once the screen is gone.
+      let uncovered = true;
+      stopWatching = whileUncovered(root, (shown) => {
+        uncovered = shown;
+        trap?.deactivate();
+        trap = undefined;
+        if (!shown) return;
+        // Drawn again a frame or two after it is uncovered.
+        whenTabbable(container, () => live && uncovered).then((again) => {
+          if (again) trap = trapIn(false).activate();
+        });
+      });
     });
 
     return () => {
       live = false;
+      stopWatching();
       trap?.deactivate();
       document.removeEventListener('keydown', onEscapeKey, true);
       const root = elementOf(container);
@@ -113,6 +145,9 @@ export function useFocusTrap(
         pendingReturn = null;
         if (back.isConnected && back.closest('[inert]') === null) {
           back.focus({ preventScroll: true });
+        } else {
+          // The opener went with the screen the drawer's menu left: the new screen's title.
+          focusFrontTitle();
         }
       }, 0);
       pendingReturn = { opener: back, timer: returnTimer };

@@ -39,11 +39,16 @@ export function keepHiddenOutOfFocus(root: HTMLElement): () => void {
 
 // Only for keyboard focus, so a tap leaves no ring behind. Drawn inside the control's edge, as
 // rows in scrolling lists clip anything beyond it; `!important` because the views' own shadows
-// are inline styles.
+// are inline styles. A screen's title, which takes the focus when the screen comes, is a line of
+// text that a ring inside its edge would cross: its ring goes around it.
 const FOCUS_RING_CSS = `:focus-visible {
   outline: 3px solid ${FOCUS_RING.outer} !important;
   outline-offset: -3px !important;
   box-shadow: inset 0 0 0 5px ${FOCUS_RING.inner} !important;
+}
+:is(h1, h2, h3, h4, h5, h6)[tabindex="-1"]:focus-visible {
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px ${FOCUS_RING.inner} !important;
 }`;
 
 // Roles drawn as plain views that the web's press handling starts on Enter only.

@@ -12,6 +12,7 @@ import { DrawerNavigation } from './DrawerNavigation';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
+import { useFocusFollowsScreens } from './useFocusFollowsScreens';
 
 // The drawer shell holds the first screen; the screens pushed over it come in chunks of their own.
 const Currency = lazyScreen(() => import('../screens/Currency/Currency'), 'Currency');
@@ -43,6 +44,7 @@ const reducedScreenOptions: StackNavigationOptions = {
 
 export function StackNavigator() {
   const reduceMotion = useReduceMotion();
+  useFocusFollowsScreens();
   return (
     <SafeAreaView style={styles.fill}>
       <StatusBar barStyle={Platform.OS === 'ios' ? 'default' : 'light-content'} />

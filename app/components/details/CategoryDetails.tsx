@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
+import { useScreenTitle } from '../../focus/screenTitles';
 import { headerBar } from '../../styles/headerBar';
 import type { BreakdownEntry } from '../../types/records';
 import { Deferred } from '../Deferred';
@@ -28,6 +29,7 @@ const CATEGORY_AMOUNT = '#D72C38';
 export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
+  const titleRef = useScreenTitle();
 
   return (
     <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -40,7 +42,7 @@ export function CategoryDetails({ variant, expense }: CategoryDetailsProps) {
         >
           <Feather name="arrow-left" size={20} color={COLORS.card} />
         </Touchable>
-        <Text role="heading" style={[FONTS.h6, styles.title]}>
+        <Text ref={titleRef} role="heading" style={[FONTS.h6, styles.title]}>
           {variant.title}
         </Text>
         <PeriodDropdown right={5} top={50} />

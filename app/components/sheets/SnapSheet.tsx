@@ -48,6 +48,8 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   // A closed sheet waits below the screen's edge; its content is taken out of the page there,
   // so that neither a screen reader nor the Tab key reaches tiles nobody can see.
   const [shown, setShown] = useState(false);
+  // Heading down: still drawn for the slide, but the keyboard and screen readers are done with it.
+  const [leaving, setLeaving] = useState(false);
   const content = useRef<HostInstance>(null);
   const restingIndex = useRef(-1);
   const riseWanted = useRef(false);
@@ -55,9 +57,11 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   const close = useCallback(() => {
     riseWanted.current = false;
     clearTimeout(retry.current);
+    setLeaving(true);
     sheet.current?.close();
   }, []);
-  useFocusTrap(content, shown, { onEscape: close });
+  const focusHeld = shown && !leaving;
+  useFocusTrap(content, focusHeld, { onEscape: close });
 
   // After a resize the library sometimes keeps an open sheet where the old window put it, below
   // the new window's edge. Once the new layout is in, the sheet is sent to its snap point again.
@@ -76,6 +80,7 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   useEffect(() => () => clearTimeout(retry.current), []);
   const expand = useCallback(() => {
     setShown(true);
+    setLeaving(false);
     riseWanted.current = true;
     clearTimeout(retry.current);
     let tries = 0;
@@ -88,6 +93,8 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   }, []);
   const handleAnimate = useCallback((_from: number, to: number) => {
     riseWanted.current = false;
+    // Dragged down counts as much as closed by the app.
+    setLeaving(to < 0);
     if (to < 0) clearTimeout(retry.current);
   }, []);
 
@@ -124,7 +131,13 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
       {...QUIET_SHEET}
     >
       <BottomSheetView style={[styles.content, !shown && styles.gone]}>
-        <View ref={content} role="dialog" aria-modal={shown} aria-label={label}>
+        <View
+          ref={content}
+          role="dialog"
+          aria-modal={focusHeld}
+          aria-hidden={leaving}
+          aria-label={label}
+        >
           {children}
         </View>
       </BottomSheetView>

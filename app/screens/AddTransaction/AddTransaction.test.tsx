@@ -161,6 +161,13 @@ describe.each([
   it(`has a check button in ${checkColor}`, () => {
     expect(button('Finish')).toHaveStyle({ backgroundColor: checkColor });
   });
+
+  it('takes the check button out of reach while the keypad covers it', () => {
+    press(/^Amount/);
+    expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
+    press('confirm');
+    expect(button('Finish')).toBeOnTheScreen();
+  });
 });
 
 describe('the income form', () => {

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useKeypadCovers } from '../../components/AmountKeypad';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
 import { COLORS } from '../../constants/theme';
@@ -16,11 +17,14 @@ export type CheckButtonProps = {
 export const CheckButton = memo(function CheckButton({ color }: CheckButtonProps) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
+  // Under the open keypad: out of the Tab order and of the accessibility tree until it closes.
+  const covered = useKeypadCovers();
   // The whole shadow in one entry: the web turns each entry's shadow props into a shadow of its
   // own, so a colour given apart would replace the offset and radius with none.
   const shadow = useMemo(() => ({ ...SHADOW, shadowColor: color }), [color]);
   return (
     <View
+      aria-hidden={covered}
       style={[styles.holder, shadow, Platform.OS === 'ios' && { backgroundColor: colors.card }]}
     >
       <Touchable

@@ -10,6 +10,7 @@ import { useAppTheme } from '../../constants/appTheme';
 import { USE_NATIVE_DRIVER } from '../../constants/motion';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
+import { useScreenTitle } from '../../focus/screenTitles';
 import { reduceMotionNow } from '../../hooks/useReduceMotion';
 import { headerBar } from '../../styles/headerBar';
 
@@ -23,6 +24,7 @@ const searchDuration = () => (reduceMotionNow() ? 0 : SEARCH_DURATION);
 
 export function History() {
   const { colors } = useAppTheme();
+  const titleRef = useScreenTitle();
   const [openMonths, setOpenMonths] = useState<readonly string[]>([]);
   const [searchVisible, setSearchVisible] = useState(false);
   // While the field slides away it takes no touches: it passes over the search button, which a
@@ -64,7 +66,7 @@ export function History() {
   return (
     <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
       <View style={[headerBar, styles.header]}>
-        <Text role="heading" style={[FONTS.h6, styles.title]}>
+        <Text ref={titleRef} role="heading" style={[FONTS.h6, styles.title]}>
           History
         </Text>
         <PeriodDropdown right={5} top={45} />

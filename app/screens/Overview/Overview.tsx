@@ -9,6 +9,7 @@ import { useAppTheme, useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
 import { EXPENSE_RED, INCOME_GREEN } from '../../constants/tints';
+import { useScreenTitle } from '../../focus/screenTitles';
 import { markFirstScreen } from '../../loading/startup';
 import type { TabScreenProps } from '../../navigation/types';
 
@@ -23,6 +24,7 @@ export type OverviewProps = TabScreenProps<'Overview'>;
 
 export function Overview({ navigation, route }: OverviewProps) {
   const { colors } = useAppTheme();
+  const titleRef = useScreenTitle();
   const tints = useTints();
   const accountRef = useSheetRef();
   useOpenSheetParam(route.params, accountRef);
@@ -45,6 +47,7 @@ export function Overview({ navigation, route }: OverviewProps) {
         >
           <View style={styles.half}>
             <Text
+              ref={titleRef}
               role="heading"
               style={[FONTS.fontMedium, styles.balanceLabel, { color: colors.title }]}
             >
