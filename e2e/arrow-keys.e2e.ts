@@ -133,6 +133,8 @@ test.describe('arrow keys: one Tab stop per tab list and radio group', () => {
     await tabTo(page, 'button', 'Add transaction');
     await page.keyboard.press('Enter');
     await expect(heading(page, 'Add Income')).toBeVisible();
+    // The form comes a step after the screen; the Tab past the kinds lands in it.
+    await expect(page.getByRole('button', { name: /^Amount/ })).toBeVisible();
     const kinds = page.getByRole('tablist').filter({ hasText: 'Transfer' });
     await tabTo(page, 'tab', 'Income');
     await expectOneTabStop(page, kinds, 'tab', 'Income');
