@@ -17,6 +17,13 @@ async function openEntry(page: Page, kind?: 'Expense' | 'Transfer') {
   }
 }
 
+const MONTHS = ['JULY', 'JUNE', 'MAY', 'APRIL', 'MARCH'];
+
+async function openPeriodPanel(page: Page) {
+  await button(page, 'Period: Month').first().click();
+  await expect(page.getByRole('menuitem', { name: 'Annual' })).toBeVisible();
+}
+
 async function openSettings(page: Page, tile?: string) {
   await tab(page, 'More').click();
   if (!tile) return;
@@ -29,10 +36,7 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
   { name: 'dashboard', reach: async () => {} },
   {
     name: 'dashboard with the period panel open',
-    reach: async (page) => {
-      await button(page, 'Period: Month').first().click();
-      await expect(page.getByRole('menuitem', { name: 'Annual' })).toBeVisible();
-    },
+    reach: openPeriodPanel,
   },
   {
     name: 'drawer',
@@ -101,6 +105,60 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
       await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
     },
   },
+  {
+    name: 'history with every month open',
+    reach: async (page) => {
+      await tab(page, 'History').click();
+      for (const month of MONTHS) {
+        await button(page, month).click();
+        await expect(button(page, month)).toHaveAttribute('aria-expanded', 'true');
+      }
+    },
+  },
+  {
+    name: 'history with the search open',
+    reach: async (page) => {
+      await tab(page, 'History').click();
+      await button(page, 'Search').click();
+      await page.getByPlaceholder('Search...').fill('Food');
+      await expect(button(page, 'Close search')).toBeVisible();
+    },
+  },
+  {
+    name: 'history with the period panel open',
+    reach: async (page) => {
+      await tab(page, 'History').click();
+      await openPeriodPanel(page);
+    },
+  },
+  {
+    name: 'statistics with the period panel open',
+    reach: async (page) => {
+      await tab(page, 'Statics').click();
+      await expect(heading(page, 'Income Breakdown')).toBeVisible();
+      await openPeriodPanel(page);
+    },
+  },
+  {
+    name: 'income details with the period panel open',
+    reach: async (page) => {
+      await tab(page, 'Statics').click();
+      await button(page, /^Salary ₹/).click();
+      await expect(page.getByTestId('details-card')).toBeVisible();
+      await openPeriodPanel(page);
+    },
+  },
+  {
+    name: 'the keyboard focus on a tab and on "+"',
+    reach: async (page) => {
+      // The focus ring is drawn over the tab and the round button; neither may hide its name.
+      await tab(page, 'Overview').focus();
+      await page.keyboard.press('ArrowLeft');
+      await expect(tab(page, 'History')).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(button(page, 'Add transaction')).toBeFocused();
+    },
+  },
   { name: 'settings', reach: (page) => openSettings(page) },
   {
     name: 'theme dialog',
@@ -112,6 +170,17 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
   },
   { name: 'currency', reach: (page) => openSettings(page, 'Currency') },
   { name: 'category management', reach: (page) => openSettings(page, 'Manage Category') },
+  ...(['Income', 'Transfer'] as const).map((page) => ({
+    name: `category management, ${page.toLowerCase()} page`,
+    reach: async (p: Page) => {
+      await openSettings(p, 'Manage Category');
+      await p.getByRole('tab', { name: page, exact: true }).click();
+      await expect(p.getByRole('tab', { name: page, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  })),
   {
     name: 'add-category sheet',
     reach: async (page) => {
@@ -145,6 +214,23 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
       await openEntry(page, 'Transfer');
       await button(page, /^From/).click();
       await expect(dialog(page, 'Choose Category')).toBeInViewport();
+    },
+  },
+  {
+    name: 'transfer "To" picker sheet',
+    reach: async (page) => {
+      await openEntry(page, 'Transfer');
+      await button(page, /^To/).click();
+      await expect(dialog(page, 'Choose Category')).toBeInViewport();
+    },
+  },
+  {
+    name: 'expense keypad open',
+    reach: async (page) => {
+      await openEntry(page, 'Expense');
+      await button(page, /^Amount/).click();
+      await expect(page.getByTestId('keypad')).toBeInViewport();
+      await page.keyboard.type('75');
     },
   },
   {

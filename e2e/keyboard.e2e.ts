@@ -69,7 +69,7 @@ test.describe('keyboard: nothing hidden takes the focus', () => {
   const SCREENS: readonly [string, (page: Page) => Promise<void>, string][] = [
     ['the dashboard', async () => {}, 'Recent Transactions'],
     ['the history', (page) => tab(page, 'History').click(), 'History'],
-    ['the statistics', (page) => tab(page, 'Statics').click(), 'Expense'],
+    ['the statistics', (page) => tab(page, 'Statics').click(), 'Income'],
     ['the settings', (page) => tab(page, 'More').click(), 'Manage Category'],
     [
       'the currency list',
@@ -242,7 +242,9 @@ test('keyboard only: an expense from the "+" button back to the dashboard', asyn
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Add Income' })).toBeVisible();
 
-  await tabTo(page, 'Expense');
+  // The kinds are one Tab stop; the arrow moves to "Expense" and Space switches to it.
+  await tabTo(page, 'Income');
+  await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Space');
   await expect(page.getByRole('heading', { name: 'Add Expense' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Expense' })).toHaveAttribute('aria-selected', 'true');

@@ -7,6 +7,7 @@ import { useAppTheme, useTints } from '../constants/appTheme';
 import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
+import { useRovingGroup } from '../hooks/useRovingGroup';
 
 import type { TabBarProps } from './tabNavigator';
 import {
@@ -22,6 +23,14 @@ export type BottomTabProps = TabBarProps;
 export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
   const { colors } = useAppTheme();
   const isIos = Platform.OS === 'ios';
+  const tabRoutes = state.routes.filter((r) => isTabRouteName(r.name) && r.name !== ADD_ROUTE);
+  // Switching screens as the arrows reach each tab: every tab screen is kept once shown and
+  // fetched ahead at idle, so the screen comes with the focus.
+  const row = useRovingGroup({
+    selected: tabRoutes.indexOf(state.routes[state.index]),
+    orientation: 'horizontal',
+    onArrive: 'press',
+  });
 
   return (
     <View
@@ -30,16 +39,30 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
       style={[styles.shadow, isIos && { backgroundColor: colors.card }]}
     >
       <View style={[styles.bar, { backgroundColor: colors.card }]}>
-        <View role="tablist" style={[GlobalStyleSheet.container, styles.row]} testID="tab-bar-row">
+        <View ref={row} style={[GlobalStyleSheet.container, styles.row]} testID="tab-bar-row">
+          {/* The "+" is no tab, yet it takes its place in the Tab order where it is drawn, in the
+              middle of the row: so the tab list holds the tabs by reference, not as children. */}
+          <View role="tablist" aria-owns={tabRoutes.map((r) => tabCellId(r.name)).join(' ')} />
           {state.routes.map((route, index) => {
             if (!isTabRouteName(route.name)) return null;
             const { options } = descriptors[route.key];
             const label = options.tabBarLabel ?? options.title ?? route.name;
 
             if (route.name === ADD_ROUTE) {
-              // Only room is kept here: the "+" is no tab, so it is drawn over this gap from
-              // outside the tab list.
-              return <View key={route.key} style={styles.addCell} />;
+              return (
+                <View key={route.key} style={styles.addCell}>
+                  <View style={[styles.addShadow, isIos && { backgroundColor: colors.card }]}>
+                    <Touchable
+                      aria-label="Add transaction"
+                      activeOpacity={0.8}
+                      style={styles.addButton}
+                      onPress={() => navigation.navigate('AddTransaction')}
+                    >
+                      <Feather name="plus" size={22} color={COLORS.card} />
+                    </Touchable>
+                  </View>
+                </View>
+              );
             }
 
             const isFocused = state.index === index;
@@ -67,20 +90,12 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
             );
           })}
         </View>
-        <View style={[styles.addShadow, isIos && { backgroundColor: colors.card }]}>
-          <Touchable
-            aria-label="Add transaction"
-            activeOpacity={0.8}
-            style={styles.addButton}
-            onPress={() => navigation.navigate('AddTransaction')}
-          >
-            <Feather name="plus" size={22} color={COLORS.card} />
-          </Touchable>
-        </View>
       </View>
     </View>
   );
 }
+
+const tabCellId = (name: string) => `tab-${name}`;
 
 type TabCellProps = {
   name: Exclude<TabRouteName, typeof ADD_ROUTE>;
@@ -97,6 +112,7 @@ const TabCell = memo(
     return (
       <Touchable
         role="tab"
+        id={tabCellId(name)}
         aria-label={label}
         aria-selected={isFocused}
         activeOpacity={0.8}
@@ -144,13 +160,8 @@ const styles = StyleSheet.create({
   },
   icon: { height: 18, width: 18, resizeMode: 'contain', marginBottom: 5 },
   label: { ...FONTS.fontMedium, fontSize: 12, color: COLORS.darkTextLight },
-  addCell: { width: '20%' },
+  addCell: { width: '20%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   addShadow: {
-    // Centred over the gap the tab list keeps: the bar is 60 high, the button 45.
-    position: 'absolute',
-    left: '50%',
-    top: 7.5,
-    marginLeft: -22.5,
     // Round on every platform: the web draws the shadow around the holder's own box.
     borderRadius: 50,
     shadowColor: COLORS.primary,

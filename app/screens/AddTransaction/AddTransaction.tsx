@@ -9,6 +9,7 @@ import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS, SIZES } from '../../constants/theme';
+import { useRovingGroup } from '../../hooks/useRovingGroup';
 
 import { Expense } from './Expense';
 import { Income } from './Income';
@@ -56,8 +57,11 @@ type KindSwitchProps = { selected: Kind; onSelect: (kind: Kind) => void };
 
 const KindSwitch = memo(function KindSwitch({ selected, onSelect }: KindSwitchProps) {
   const { colors } = useAppTheme();
+  // Arrows only move the focus; Enter or Space switches. A kind that is left takes what was
+  // entered in its form with it, so passing over it on the way to another must not switch.
+  const group = useRovingGroup({ selected: KINDS.indexOf(selected), orientation: 'horizontal' });
   return (
-    <View role="tablist" style={styles.kinds}>
+    <View ref={group} role="tablist" style={styles.kinds}>
       {KINDS.map((kind) => {
         const isSelected = kind === selected;
         return (

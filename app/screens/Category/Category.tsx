@@ -20,6 +20,7 @@ import { Header } from '../../components/Header';
 import { useAppTheme } from '../../constants/appTheme';
 import { COLORS, FONT_FAMILIES } from '../../constants/theme';
 import { useReduceMotion } from '../../hooks/useReduceMotion';
+import { useRovingGroup } from '../../hooks/useRovingGroup';
 import type { RootStackScreenProps } from '../../navigation/types';
 
 import { AddCategory, type AddCategoryHandle } from './AddCategory';
@@ -90,8 +91,18 @@ export function Category({ route }: RootStackScreenProps<'Category'>) {
 }
 
 function renderTabBar(props: TabBarProps) {
+  return <CategoryTabBar {...props} />;
+}
+
+function CategoryTabBar(props: TabBarProps) {
+  // Every page's list is drawn already, so the page turns as an arrow reaches its tab.
+  const strip = useRovingGroup({
+    selected: props.navigationState.index,
+    orientation: 'horizontal',
+    onArrive: 'press',
+  });
   return (
-    <View style={styles.tabStrip}>
+    <View ref={strip} style={styles.tabStrip}>
       <TabBar
         {...props}
         scrollEnabled

@@ -8,6 +8,7 @@ import { Touchable } from '../../components/Touchable';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
+import { useRovingGroup } from '../../hooks/useRovingGroup';
 
 import { CURRENCIES, INITIAL_CURRENCY_ID, type CurrencyEntry } from './data';
 
@@ -17,6 +18,11 @@ export function Currency() {
   const [selectedId, setSelectedId] = useState(INITIAL_CURRENCY_ID);
 
   const handleSelect = useCallback((id: string) => setSelectedId(id), []);
+  const group = useRovingGroup({
+    selected: CURRENCIES.findIndex((c) => c.id === selectedId),
+    orientation: 'both',
+    onArrive: 'press',
+  });
 
   return (
     <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -25,7 +31,7 @@ export function Currency() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={GlobalStyleSheet.container}
       >
-        <View role="radiogroup" aria-label="Currency">
+        <View ref={group} role="radiogroup" aria-label="Currency">
           {CURRENCIES.map((currency, index) => (
             <CurrencyRow
               // The table is fixed, so a row's position identifies it.

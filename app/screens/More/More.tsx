@@ -56,7 +56,7 @@ export function More() {
   }, []);
 
   const handleSelect = useCallback(
-    async (option: ThemeOption) => {
+    async (option: ThemeOption, how?: { keepOpen: true }) => {
       setSelectedTheme(option);
       // Written twice on purpose: the dialog stores the choice before it reports it, and this
       // screen stores it again before applying it, so each step runs only on a write that held.
@@ -69,7 +69,7 @@ export function More() {
       }
       if (!mounted.current) return;
       applyTheme(option, themeSwitch);
-      setModalVisible(false);
+      if (!how?.keepOpen) setModalVisible(false);
     },
     [themeSwitch],
   );

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../../constants/theme';
 import { DIM } from '../../constants/tints';
+import { useRovingGroup } from '../../hooks/useRovingGroup';
 
 import { THEME_OPTIONS, writeStoredTheme, type ThemeOption } from './themeChoice';
 
@@ -11,8 +12,11 @@ export type ThemeModalProps = {
   visible: boolean;
   /** The system's close request (the back action). */
   onClose: () => void;
-  /** Called once the choice is stored. */
-  onSelect: (theme: ThemeOption) => void;
+  /**
+   * Called once the choice is stored. `keepOpen` when an arrow key checked it: the user is still
+   * going through the options, and only a press closes the dialog.
+   */
+  onSelect: (theme: ThemeOption, how?: { keepOpen: true }) => void;
   /** The marked option; a text that is no option marks none. */
   selectedTheme: string;
 };
@@ -21,7 +25,8 @@ export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeM
   const { colors } = useAppTheme();
 
   const choose = useCallback(
-    async (option: ThemeOption) => {
+    // `how` is passed on only when given, so a press reports the option alone.
+    async (option: ThemeOption, ...how: [] | [{ keepOpen: true }]) => {
       // The settings screen writes the choice once more when told of it; each write guards its
       // own step, so neither can be dropped as a duplicate of the other.
       try {
@@ -30,10 +35,15 @@ export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeM
         // Not stored, so not chosen: the dialog stays as it is.
         return;
       }
-      onSelect(option);
+      onSelect(option, ...how);
     },
     [onSelect],
   );
+  const group = useRovingGroup({
+    selected: (THEME_OPTIONS as readonly string[]).indexOf(selectedTheme),
+    orientation: 'both',
+    onArrive: (index) => void choose(THEME_OPTIONS[index], { keepOpen: true }),
+  });
 
   return (
     <Modal
@@ -49,7 +59,7 @@ export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeM
           <Text role="heading" style={[styles.title, { color: colors.title }]}>
             Theme
           </Text>
-          <View role="radiogroup" aria-label="Theme">
+          <View ref={group} role="radiogroup" aria-label="Theme">
             {THEME_OPTIONS.map((option) => (
               <OptionRow
                 key={option}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type Animated, type LayoutChangeEvent } from 'r
 
 import { Touchable } from '../../components/Touchable';
 import { COLORS, FONTS } from '../../constants/theme';
+import { useRovingGroup } from '../../hooks/useRovingGroup';
 
 import { SideThumb } from './SideThumb';
 
@@ -30,9 +31,15 @@ export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }:
     setTarget(option);
     onToggle(option);
   };
+  // The other breakdown is drawn as the thumb slides, so the side switches as an arrow reaches it.
+  const track = useRovingGroup({
+    selected: SIDES.indexOf(target),
+    orientation: 'horizontal',
+    onArrive: 'press',
+  });
 
   return (
-    <View role="tablist" onLayout={measure} style={styles.track}>
+    <View ref={track} role="tablist" onLayout={measure} style={styles.track}>
       <SideThumb
         target={target === 'Income' ? 0 : 1}
         progress={progress}

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { HostInstance } from 'react-native';
+
+import { rovingTarget, tabStop } from '../utils/rovingKeys';
+
+import type { RovingGroupOptions, RovingGroupRef } from './useRovingGroup';
+
+const ITEMS = '[role="tab"], [role="radio"]';
+
+const itemsOf = (root: HTMLElement) => Array.from(root.querySelectorAll<HTMLElement>(ITEMS));
+
+function placeTabStop(root: HTMLElement, selected: number) {
+  const items = itemsOf(root);
+  const stop = tabStop(selected, items.length);
+  items.forEach((el, i) => {
+    const value = i === stop ? '0' : '-1';
+    if (el.getAttribute('tabindex') !== value) el.setAttribute('tabindex', value);
+  });
+}
+
+/**
+ * One Tab stop for the tabs or radios inside the view given the returned ref: the selected item
+ * takes it and the others are reached with the arrows, Home and End, which wrap round the ends.
+ * The items stay plain pressables, which always ask to be Tab stops, so the stop is set on the
+ * page when the group is drawn or its selection changes, and again whenever an item is drawn anew.
+ */
+export function useRovingGroup(options: RovingGroupOptions): RovingGroupRef {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const release = useRef<(() => void) | null>(null);
+
+  const { selected } = options;
+  // A ref rather than an effect: the group may be drawn later than its owner (a dialog's
+  // content), and its stop must be in place before a dialog opening round it focuses the first.
+  // A new selection gives a new ref, which the view detaches and attaches again.
+  const attach = useCallback(
+    (root: HTMLElement | null) => {
+      release.current?.();
+      release.current = null;
+      if (!root) return;
+      placeTabStop(root, selected);
+      const observer = new MutationObserver(() => placeTabStop(root, selected));
+      observer.observe(root, { childList: true, subtree: true });
+
+      const handleKeyDown = (event: KeyboardEvent) => {
+        if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+        const items = itemsOf(root);
+        const from = items.indexOf(event.target as HTMLElement);
+        if (from < 0) return;
+        const to = rovingTarget(event.key, from, items.length, latest.current.orientation);
+        if (to === null) return;
+        // Not a scroll of the page or of the list the group sits in.
+        event.preventDefault();
+        if (to === from) return;
+        const el = items[to];
+        el.focus();
+        const { onArrive } = latest.current;
+        if (onArrive === 'press') el.click();
+        else onArrive?.(to);
+      };
+      root.addEventListener('keydown', handleKeyDown);
+      release.current = () => {
+        observer.disconnect();
+        root.removeEventListener('keydown', handleKeyDown);
+      };
+    },
+    [selected],
+  );
+
+  return attach as unknown as (group: HostInstance | null) => void;
+}
