@@ -5,6 +5,7 @@
 //   npm run bench -- --quick   2 cold starts each, no Lighthouse
 //   npm run bench -- --no-presses   start-up only, without timing the presses and animations after it
 //   npm run bench -- --also-dir DIR  another export of the app (an older build, say) in the same runs
+//   npm run bench -- --no-build --app-dir DIR   the app's export from DIR instead of dist/
 //   npm run bench -- --lighthouse N  N Lighthouse runs each (default 3, or 0 with --quick)
 //   npm run bench -- --trace DIR     a DevTools trace of one cold start of each export into DIR
 // Not part of CI: shared machines are too noisy for timings.
@@ -33,6 +34,7 @@ const skipBuild = process.argv.includes('--no-build');
 const RUNS = quick ? 2 : 7;
 const LIGHTHOUSE_RUNS = Number(option('lighthouse', quick ? 0 : 3));
 const ALSO_DIR = option('also-dir', null);
+const APP_DIR = option('app-dir', null);
 const TRACE_DIR = option('trace', null);
 const CPU_SLOWDOWN = 4;
 const MARK = 'first-screen';
@@ -56,7 +58,10 @@ const targets = {
   // state index: the presses' references, on the web only.
   navigators: { web: join(out, 'navigators-web') },
   // The app's web export is the one users get: npm run build:web, into dist/.
-  app: { web: join(appRoot, 'dist'), android: join(out, 'app-android') },
+  app: {
+    web: APP_DIR ? resolve(APP_DIR) : join(appRoot, 'dist'),
+    android: join(out, 'app-android'),
+  },
   ...(ALSO_DIR && { also: { web: resolve(ALSO_DIR) } }),
 };
 const NAMES = ['baseline', 'app', ...(ALSO_DIR ? ['also'] : [])];
