@@ -15,14 +15,17 @@ type AnyComponent = ComponentType<any>;
  * `lazyComponent(() => import('./X'), 'X', fallback)`.
  */
 export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(
-  load: () => Promise<M>,
+  // Called with true for a use that cannot wait (see `slicedImport`).
+  load: (now: boolean) => Promise<M>,
   name: K,
   fallback: ReactNode,
 ): M[K] {
   let loaded: AnyComponent | undefined;
   let loading: Promise<AnyComponent> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
+  const preload = (now: boolean) => {
+    // Already on its way at idle: a use now tells the loader not to wait for more idle time.
+    if (loading && now) void load(true).catch(() => undefined);
+    return (loading ??= load(now).then(
       (module) => (loaded = module[name]),
       (error: unknown) => {
         // Let a later use try again rather than keep a failed load for good.
@@ -30,13 +33,14 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
         throw error;
       },
     ));
+  };
   // A lazy component keeps a failed load for good, so a failure swaps in a fresh one: the use
   // that failed shows its error, and the next use fetches the chunk again. A chunk that fails
   // while the host is reachable is most likely one a newer deploy has replaced: the page reloads
   // to the current export instead, showing the fallback until it goes.
   const makePending = () =>
     lazy(() =>
-      preload().then(
+      preload(true).then(
         (component) => ({ default: component }),
         async (error: unknown) => {
           Pending = makePending();
@@ -60,7 +64,7 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
   }
   LazyComponent.displayName = `Lazy(${name})`;
 
-  afterFirstScreen(preload);
+  afterFirstScreen(() => preload(false));
   // Same props as the component it stands for.
   return LazyComponent as unknown as M[K];
 }

@@ -1,0 +1,17 @@
+/**
+ * Loads a chunk whose entry module runs nothing by itself, then takes what it offers. On the web
+ * (`slicedImport.web.ts`) the chunk's modules are first run in idle slices; a phone's bundle has
+ * every module at hand from the start, so here `take` runs them as it needs them.
+ * `load(true)` says the chunk is wanted now, for a first use before the idle work is done.
+ */
+export function slicedImport<C, M>(
+  load: () => Promise<C>,
+  take: (chunk: C) => M,
+): (now?: boolean) => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () =>
+    (loading ??= load().then(take, (error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
