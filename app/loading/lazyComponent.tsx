@@ -8,6 +8,12 @@ import { afterFirstScreen } from './startup';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- library seam: props vary per use
 type AnyComponent = ComponentType<any>;
 
+/** What a lazy component offers besides drawing: a promise of its chunk, fetched at idle. */
+export type Preloaded = {
+  /** Resolves once the chunk has arrived (and run), from the idle preload on; never hurries it. */
+  whenLoaded: () => Promise<void>;
+};
+
 /**
  * A component the first screen does not draw, loaded from its own chunk. The chunk is fetched
  * once the first screen is up and idle, so a first use normally finds it ready and draws it at
@@ -19,7 +25,7 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
   load: (now: boolean) => Promise<M>,
   name: K,
   fallback: ReactNode,
-): M[K] {
+): M[K] & Preloaded {
   let loaded: AnyComponent | undefined;
   let loading: Promise<AnyComponent> | undefined;
   const preload = (now: boolean) => {
@@ -63,8 +69,15 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
     );
   }
   LazyComponent.displayName = `Lazy(${name})`;
-
-  afterFirstScreen(() => preload(false));
+  let idlePreload: Promise<unknown> | undefined;
+  const idle = new Promise<void>((started) =>
+    afterFirstScreen(() => {
+      idlePreload = preload(false);
+      started();
+      return idlePreload;
+    }),
+  );
+  LazyComponent.whenLoaded = () => idle.then(() => idlePreload).then(() => undefined);
   // Same props as the component it stands for.
-  return LazyComponent as unknown as M[K];
+  return LazyComponent as unknown as M[K] & Preloaded;
 }

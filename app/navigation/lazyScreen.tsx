@@ -14,7 +14,8 @@ export function lazyScreen<
   M extends Record<K, ComponentType<any>>,
   K extends keyof M & string,
 >(load: (now: boolean) => Promise<M>, name: K): ComponentType<ComponentProps<M[K]>> {
-  return lazyComponent(load, name, <ScreenBackdrop />);
+  const Screen: M[K] = lazyComponent(load, name, <ScreenBackdrop />);
+  return Screen;
 }
 
 function ScreenBackdrop() {
