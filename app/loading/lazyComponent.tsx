@@ -21,8 +21,9 @@ export type Preloaded = {
  * `lazyComponent(() => import('./X'), 'X', fallback)`.
  */
 export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(
-  // Called with true for a use that cannot wait (see `slicedImport`).
-  load: (now: boolean) => Promise<M>,
+  // Called with true for a use that cannot wait; `takeNow` gives the module at once when it can
+  // (see `slicedImport`).
+  load: ((now: boolean) => Promise<M>) & { takeNow?: () => M | undefined },
   name: K,
   fallback: ReactNode,
 ): M[K] & Preloaded {
@@ -56,10 +57,16 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
       ),
     );
   let Pending = makePending();
+  const takeNow = () => {
+    const module = load.takeNow?.();
+    if (module) loaded = module[name];
+    return loaded;
+  };
 
   function LazyComponent(props: object) {
-    // Read once: an instance that mounted through the fallback keeps that tree.
-    const [Ready] = useState(() => loaded);
+    // Read once: an instance that mounted through the fallback keeps that tree. A chunk that
+    // has arrived but not fully run yet is run now rather than shown through the fallback.
+    const [Ready] = useState(() => loaded ?? takeNow());
     const [Waiting] = useState(() => Pending);
     if (Ready) return <Ready {...props} />;
     return (

@@ -68,6 +68,15 @@ describe('slicedImport on the web', () => {
     await expect(now).resolves.toHaveLength(11);
   });
 
+  it('hands the parts over at once to a use mid-render once the chunk has arrived', async () => {
+    const load = slicedImport(chunk(10), (c) => c.parts());
+    expect(load.takeNow()).toBeUndefined();
+    void load();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ran).toHaveLength(3);
+    expect(load.takeNow()).toEqual([0, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+  });
+
   it('lets a later call fetch again after a failed load', async () => {
     const failing = jest
       .fn()

@@ -8,6 +8,8 @@ type Bundle = typeof globalThis & { __d?: Define; __r?: (id: number) => unknown 
 
 /** How long one slice runs modules before it hands the main thread back (plus its last module). */
 const SLICE_MS = 8;
+/** The longest a slice waits for an idle turn before it runs anyway. */
+const IDLE_WAIT_MS = 100;
 
 const idsIn = (deps: DependencyMap | undefined): number[] =>
   Array.isArray(deps)
@@ -16,23 +18,53 @@ const idsIn = (deps: DependencyMap | undefined): number[] =>
         .filter(([key, id]) => /^\d+$/.test(key) && typeof id === 'number')
         .map(([, id]) => id as number);
 
+/** A chunk's loader: `load(true)` says it is wanted now; `takeNow` is for a use mid-render. */
+export type SlicedLoad<M> = ((now?: boolean) => Promise<M>) & {
+  /** Once the chunk has arrived: runs whatever of it is still to run, at once, and takes it. */
+  takeNow: () => M | undefined;
+};
+
 /**
  * Loads a chunk whose entry module runs nothing by itself (its parts are required inside a
  * function), runs the chunk's modules in idle slices, then hands the entry to `take`. Running
  * the chunk in one go at idle is a task of hundreds of milliseconds on a slow phone, long enough
- * to hold up the first press after the first screen. `load(true)`, for a use that cannot wait,
- * runs the modules still to run at once.
+ * to hold up the first press after the first screen. A use that cannot wait (`load(true)`,
+ * `takeNow()`) runs the modules still to run at once, as the chunk would have run without slices.
  */
-export function slicedImport<C, M>(
-  load: () => Promise<C>,
-  take: (chunk: C) => M,
-): (now?: boolean) => Promise<M> {
+export function slicedImport<C, M>(load: () => Promise<C>, take: (chunk: C) => M): SlicedLoad<M> {
   let loading: Promise<M> | undefined;
   let hurry = false;
   let wake = () => {};
+  let arrived: { chunk: C } | undefined;
+  let taken: { parts: M } | undefined;
+  let order: number[] = [];
+  let next = 0;
+  const bundle = globalThis as Bundle;
+
+  /** Runs the modules still to run until `until` (ms on the page's clock), or all of them. */
+  function runModules(until = Infinity) {
+    const require = bundle.__r;
+    if (!require) return;
+    do {
+      try {
+        require(order[next]);
+      } catch {
+        // The bundle keeps the error and throws it again where the module is used, as it
+        // would have without the slices.
+      }
+      next++;
+    } while (next < order.length && (hurry || performance.now() < until));
+  }
+
+  function takeNow(): M | undefined {
+    if (!arrived) return undefined;
+    hurry = true;
+    if (next < order.length) runModules();
+    taken ??= { parts: take(arrived.chunk) };
+    return taken.parts;
+  }
 
   async function run(): Promise<M> {
-    const bundle = globalThis as Bundle;
     const define = bundle.__d;
     const defined: DefinedModule[] = [];
     if (define) {
@@ -47,35 +79,28 @@ export function slicedImport<C, M>(
     } finally {
       if (define) bundle.__d = define;
     }
-    const require = bundle.__r;
-    const order = require ? evaluationOrder(defined) : [];
-    let next = 0;
-    while (require && next < order.length) {
+    order = evaluationOrder(defined);
+    arrived = { chunk };
+    while (next < order.length) {
       if (next > 0 && !hurry) await nextIdle();
-      const until = performance.now() + SLICE_MS;
-      do {
-        try {
-          require(order[next]);
-        } catch {
-          // The bundle keeps the error and throws it again where the module is used, as it
-          // would have without the slices.
-        }
-        next++;
-      } while (next < order.length && (hurry || performance.now() < until));
+      if (next < order.length) runModules(performance.now() + SLICE_MS);
     }
-    return take(chunk);
+    return takeNow()!;
   }
 
   /** Resolves at the next idle moment, or at once when the chunk is wanted now. */
   function nextIdle() {
     return new Promise<void>((resolve) => {
       wake = resolve;
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-      else setTimeout(resolve, 1);
+      // Idle turns may be scarce while the page is busy; the slices are short enough to run
+      // between its tasks as well.
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      } else setTimeout(resolve, 1);
     });
   }
 
-  return (now = false) => {
+  const loader = (now = false) => {
     if (now) {
       hurry = true;
       wake();
@@ -85,4 +110,5 @@ export function slicedImport<C, M>(
       throw error;
     }));
   };
+  return Object.assign(loader, { takeNow });
 }
