@@ -61,12 +61,12 @@ test('fetches only the first screen’s scripts before drawing it', async ({ pag
   expect(bytes).toBeLessThan(FIRST_SCREEN_JS_BUDGET);
 });
 
-test('draws the first screen’s icons from the preloaded cut of each icon font', async ({
+test('draws the first screen’s icons and rupee signs from the preloaded cuts of their fonts', async ({
   page,
 }) => {
   await openApp(page);
   await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
-  const { drawn, cut, wholeFontsBefore } = await page.evaluate(() => {
+  const { drawn, cut, wholeFacesBefore } = await page.evaluate(() => {
     const at = performance.getEntriesByName('first-screen')[0].startTime;
     const inRange = (range: string, code: number) =>
       range.split(',').some((span) => {
@@ -95,11 +95,12 @@ test('draws the first screen’s icons from the preloaded cut of each icon font'
       cut: glyphs.map(({ family, code }) =>
         faces.some((face) => face.family === family && inRange(face.range, code)),
       ),
-      wholeFontsBefore: performance
+      wholeFacesBefore: performance
         .getEntriesByType('resource')
         .filter(
           (entry) =>
-            entry.startTime <= at && /\/(Feather|Entypo)\.[0-9a-f]+\.ttf$/.test(entry.name),
+            entry.startTime <= at &&
+            /\/(Feather|Entypo)\.[0-9a-f]+\.ttf$|-latin-ext\.[0-9a-f]+\.woff2$/.test(entry.name),
         )
         .map((entry) => entry.name),
     };
@@ -107,5 +108,5 @@ test('draws the first screen’s icons from the preloaded cut of each icon font'
   expect(drawn).toBeGreaterThan(0);
   // A glyph outside the cut would wait for its whole font: add its name to iconFaces.json.
   expect(cut.every(Boolean)).toBe(true);
-  expect(wholeFontsBefore).toEqual([]);
+  expect(wholeFacesBefore).toEqual([]);
 });

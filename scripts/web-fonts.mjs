@@ -11,7 +11,7 @@ import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { Font } from 'fonteditor-core';
+import { Font, woff2 } from 'fonteditor-core';
 
 const require = createRequire(import.meta.url);
 const dist = resolve(process.argv[2] ?? 'dist');
@@ -44,28 +44,6 @@ function walk(dir) {
   );
 }
 
-mkdirSync(join(dist, 'fonts'), { recursive: true });
-const rules = [];
-const preloads = [];
-for (const [family, { source, weight, firstScreen }] of Object.entries(faces)) {
-  for (const subset of SUBSETS) {
-    const data = readFileSync(
-      join(sourceDir(source), 'files', `${source}-${subset}-${weight}-normal.woff2`),
-    );
-    const hash = createHash('md5').update(data).digest('hex').slice(0, 16);
-    const href = `/fonts/${family}-${subset}.${hash}.woff2`;
-    writeFileSync(join(dist, href), data);
-    // block: a face still on its way shows no text for a moment rather than the fallback face.
-    rules.push(
-      `@font-face{font-family:"${family}";src:url(${href}) format("woff2");font-display:block;` +
-        `unicode-range:${unicodeRange(source, weight, subset)}}`,
-    );
-    if (firstScreen.includes(subset)) {
-      preloads.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
-    }
-  }
-}
-
 const hashed = (data) => createHash('md5').update(data).digest('hex').slice(0, 16);
 const hex = (code) => code.toString(16).toUpperCase();
 
@@ -79,6 +57,58 @@ function rangeOf(codes) {
     else spans.push([code, code]);
   }
   return spans.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
+}
+
+/** The code points of a unicode-range such as "U+0100-02BA, U+2113". */
+function codesOf(range) {
+  return range.split(',').flatMap((span) => {
+    const [from, to = from] = span.trim().replace(/^U\+/i, '').split('-');
+    const [a, b] = [parseInt(from, 16), parseInt(to, 16)];
+    return Array.from({ length: b - a + 1 }, (_, i) => a + i);
+  });
+}
+
+// Of the latin-ext subsets the first screen draws only the rupee sign: a cut of that one glyph is
+// preloaded and the whole subset, which then no longer covers it, is fetched only for another
+// character (the cut face is declared after it, so the browser tries it first).
+const RUPEE = 0x20b9;
+
+mkdirSync(join(dist, 'fonts'), { recursive: true });
+const rules = [];
+const preloads = [];
+await woff2.init();
+const preload = (href, type) =>
+  preloads.push(`<link rel="preload" href="${href}" as="font" type="font/${type}" crossorigin>`);
+for (const [family, { source, weight, firstScreen }] of Object.entries(faces)) {
+  for (const subset of SUBSETS) {
+    const data = readFileSync(
+      join(sourceDir(source), 'files', `${source}-${subset}-${weight}-normal.woff2`),
+    );
+    const href = `/fonts/${family}-${subset}.${hashed(data)}.woff2`;
+    writeFileSync(join(dist, href), data);
+    // block: a face still on its way shows no text for a moment rather than the fallback face.
+    const face = (url, range) =>
+      `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:block;` +
+      `unicode-range:${range}}`;
+    const range = unicodeRange(source, weight, subset);
+    if (!firstScreen.includes(subset)) {
+      rules.push(face(href, range));
+    } else if (subset !== 'latin-ext') {
+      rules.push(face(href, range));
+      preload(href, 'woff2');
+    } else {
+      const cut = Font.create(data, { type: 'woff2', subset: [RUPEE], hinting: false }).write({
+        type: 'woff2',
+      });
+      const cutHref = `/fonts/${family}-rupee.${hashed(cut)}.woff2`;
+      writeFileSync(join(dist, cutHref), cut);
+      rules.push(
+        face(href, rangeOf(codesOf(range).filter((code) => code !== RUPEE))),
+        face(cutHref, rangeOf([RUPEE])),
+      );
+      preload(cutHref, 'woff2');
+    }
+  }
 }
 
 // The icon faces go in the style element the font loader keeps its own faces in, so the icons
@@ -107,7 +137,7 @@ for (const [family, { set, firstScreen }] of Object.entries(iconFaces)) {
     `@font-face{font-family:"${family}";src:url("${href}") format("truetype");font-display:block;` +
     `unicode-range:${rangeOf(codes)}}`;
   iconRules.push(face(cutHref, first), face(`/${relative(dist, whole)}`, rest));
-  preloads.push(`<link rel="preload" href="${cutHref}" as="font" type="font/ttf" crossorigin>`);
+  preload(cutHref, 'ttf');
 }
 
 const page = join(dist, 'index.html');
