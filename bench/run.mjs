@@ -4,15 +4,24 @@
 //   npm run bench              7 cold starts each + Lighthouse
 //   npm run bench -- --quick   2 cold starts each, no Lighthouse
 //   npm run bench -- --no-presses   start-up only, without timing the presses and animations after it
+//   npm run bench -- --also-dir DIR  another export of the app (an older build, say) in the same runs
+//   npm run bench -- --no-build --app-dir DIR   the app's export from DIR instead of dist/
+//   npm run bench -- --lighthouse N  N Lighthouse runs each (default 3, or 0 with --quick)
+//   npm run bench -- --trace DIR     a DevTools trace of one cold start of each export into DIR
 // Not part of CI: shared machines are too noisy for timings.
 import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath as findChromium, median, serveExport } from '../scripts/timing-kit.mjs';
+import {
+  chromiumPath as findChromium,
+  median,
+  option,
+  serveExport,
+} from '../scripts/timing-kit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appRoot = resolve(here, '..');
@@ -23,11 +32,20 @@ const out = join(here, '.out');
 const quick = process.argv.includes('--quick');
 const skipBuild = process.argv.includes('--no-build');
 const RUNS = quick ? 2 : 7;
-const LIGHTHOUSE_RUNS = quick ? 0 : 3;
+const LIGHTHOUSE_RUNS = Number(option('lighthouse', quick ? 0 : 3));
+const ALSO_DIR = option('also-dir', null);
+const APP_DIR = option('app-dir', null);
+const TRACE_DIR = option('trace', null);
 const CPU_SLOWDOWN = 4;
 const MARK = 'first-screen';
-const PORTS = { baseline: 8094, app: 8095 };
+const PORTS = { baseline: 8094, app: 8095, also: 8097 };
 const DEBUG_PORT = 8096;
+// The page counts as idle once no Long Task has begun for this long (as Lighthouse's own
+// time-to-interactive window), or at the cap.
+const QUIET_WINDOW_MS = 5000;
+const IDLE_CAP_MS = 30_000;
+// How long a press's work (its event, the tasks it sets off) is watched for.
+const PRESS_WINDOW_MS = 1500;
 
 const chromiumPath = findChromium();
 
@@ -40,8 +58,13 @@ const targets = {
   // state index: the presses' references, on the web only.
   navigators: { web: join(out, 'navigators-web') },
   // The app's web export is the one users get: npm run build:web, into dist/.
-  app: { web: join(appRoot, 'dist'), android: join(out, 'app-android') },
+  app: {
+    web: APP_DIR ? resolve(APP_DIR) : join(appRoot, 'dist'),
+    android: join(out, 'app-android'),
+  },
+  ...(ALSO_DIR && { also: { web: resolve(ALSO_DIR) } }),
 };
+const NAMES = ['baseline', 'app', ...(ALSO_DIR ? ['also'] : [])];
 
 function build() {
   console.log('\n=== building the exports');
@@ -61,11 +84,14 @@ function walk(dir) {
 
 function exportSizes(name) {
   const files = walk(targets[name].web);
-  const hbc = walk(targets[name].android).filter((f) => f.path.endsWith('.hbc'));
+  // A run with --no-build may have no Android bundle to weigh.
+  const android = targets[name].android;
+  const hbc =
+    android && existsSync(android) ? walk(android).filter((f) => f.path.endsWith('.hbc')) : [];
   return {
     exportBytes: files.reduce((sum, f) => sum + f.size, 0),
     exportFiles: files.length,
-    hbcBytes: hbc.reduce((sum, f) => sum + f.size, 0),
+    ...(hbc.length && { hbcBytes: hbc.reduce((sum, f) => sum + f.size, 0) }),
   };
 }
 
@@ -73,18 +99,77 @@ const serve = (name) => serveExport(PORTS[name], targets[name].web);
 
 const url = (name) => `http://127.0.0.1:${PORTS[name]}/`;
 
-/** One cold start: a fresh context (empty cache), the CPU throttled from the first byte. */
-async function coldStart(browser, name) {
+// Installed before the page's first script: what the page itself reports about its start.
+const OBSERVE = () => {
+  const perf = { lcp: 0, tasks: [], events: [] };
+  window.__startPerf = perf;
+  const watch = (type, take, extra) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
+    } catch {
+      // an entry type this browser lacks
+    }
+  };
+  watch('largest-contentful-paint', (e) => (perf.lcp = e.startTime));
+  watch('longtask', (e) => perf.tasks.push({ start: e.startTime, duration: e.duration }));
+  watch(
+    'event',
+    (e) => perf.events.push({ name: e.name, start: e.startTime, duration: e.duration }),
+    {
+      durationThreshold: 16,
+    },
+  );
+};
+
+/** A fresh context (empty cache) and page, the CPU throttled from the first byte. */
+async function openCold(browser, name) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript(OBSERVE);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Performance.enable');
-  await page.goto(url(name), { waitUntil: 'commit' });
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, {
+  return { context, page, cdp };
+}
+
+const waitForMark = (page, polling = 50) =>
+  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARK, {
     timeout: 60_000,
-    polling: 50,
+    polling,
   });
+
+/** Resolves once no Long Task has begun for the quiet window; returns the page's time then. */
+async function waitForIdle(page) {
+  return page.evaluate(
+    ({ quiet, cap }) =>
+      new Promise((done) => {
+        const check = () => {
+          const now = performance.now();
+          const last = Math.max(
+            0,
+            ...window.__startPerf.tasks.map((t) => t.start + t.duration),
+            performance.getEntriesByName('first-screen')[0]?.startTime ?? 0,
+          );
+          if (now - last >= quiet || now >= cap) done(now);
+          else setTimeout(check, 250);
+        };
+        check();
+      }),
+    { quiet: QUIET_WINDOW_MS, cap: IDLE_CAP_MS },
+  );
+}
+
+/** One cold start: what it fetched and ran up to the first screen, and its tasks until idle. */
+async function coldStart(browser, name, tracePath) {
+  const { context, page, cdp } = await openCold(browser, name);
+  await cdp.send('Performance.enable');
+  let traced;
+  if (tracePath) traced = await startTrace(cdp);
+  await page.goto(url(name), { waitUntil: 'commit' });
+  await waitForMark(page);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (key) => metrics.find((m) => m.name === key)?.value ?? 0;
   const inPage = await page.evaluate((mark) => {
@@ -103,14 +188,103 @@ async function coldStart(browser, name) {
       requests: all.length,
     };
   }, MARK);
+  const idleAt = await waitForIdle(page);
+  const late = await page.evaluate(() => {
+    const perf = window.__startPerf;
+    const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+    const longest = (list) => Math.max(0, ...list.map((t) => t.duration));
+    return {
+      lcp: perf.lcp,
+      firstPaint: paint,
+      longTaskToIdle: longest(perf.tasks),
+      longTaskAfterPaint: longest(perf.tasks.filter((t) => t.start + t.duration > paint)),
+      blockingToIdle: perf.tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+    };
+  });
+  if (traced) await traced(tracePath);
   await context.close();
   return {
     ...inPage,
+    ...late,
+    idle: idleAt,
     script: metric('ScriptDuration') * 1000,
     layout: metric('LayoutDuration') * 1000,
     task: metric('TaskDuration') * 1000,
     heap: metric('JSHeapUsedSize'),
   };
+}
+
+/** Starts a DevTools trace; the returned function ends it and writes it to a file. */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'disabled-by-default-v8.cpu_profiler',
+      'blink.user_timing',
+      'loading',
+    ].join(','),
+    transferMode: 'ReportEvents',
+  });
+  return async (path) => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    writeFileSync(path, JSON.stringify({ traceEvents: events }));
+  };
+}
+
+/**
+ * The press's longest event (Event Timing: input to the next paint) and the longest task from
+ * the press until the press window ends.
+ */
+async function pressAndWatch(page, point) {
+  const from = await page.evaluate(() => performance.now());
+  await page.mouse.click(point.x, point.y);
+  await page.waitForTimeout(PRESS_WINDOW_MS);
+  return page.evaluate((since) => {
+    const perf = window.__startPerf;
+    const events = perf.events.filter((e) => e.start >= since);
+    return {
+      event: Math.max(0, ...events.map((e) => e.duration)),
+      task: Math.max(0, ...perf.tasks.filter((t) => t.start >= since).map((t) => t.duration)),
+    };
+  }, from);
+}
+
+const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+// What a person would press first: the app's period toggle; the blank app has only its text.
+const EARLY_TARGET = {
+  baseline: (p) => p.getByText('Total Balance', { exact: true }),
+  app: (p) => p.getByRole('button', { name: /^Period: / }).first(),
+};
+EARLY_TARGET.also = EARLY_TARGET.app;
+
+/** A press made as soon as the first screen has drawn, while its late work is still to come. */
+async function earlyPress(browser, name) {
+  const { context, page } = await openCold(browser, name);
+  await page.goto(url(name), { waitUntil: 'commit' });
+  await waitForMark(page, 'raf');
+  const target = EARLY_TARGET[name](page);
+  const { event, task } = await pressAndWatch(page, centre(await target.boundingBox()));
+  await context.close();
+  return { earlyEvent: event, earlyTask: task };
+}
+
+/** The first "+" press of a start, once the page has come to rest. The blank app has none. */
+async function firstPlus(browser, name) {
+  const { context, page } = await openCold(browser, name);
+  await page.goto(url(name), { waitUntil: 'commit' });
+  await waitForMark(page);
+  await waitForIdle(page);
+  const target = page.getByRole('button', { name: 'Add transaction', exact: true });
+  const { event, task } = await pressAndWatch(page, centre(await target.boundingBox()));
+  await context.close();
+  return { plusEvent: event, plusTask: task };
 }
 
 async function lighthouseRun(name) {
@@ -127,11 +301,23 @@ async function lighthouseRun(name) {
     lhFcp: audit('first-contentful-paint'),
     lhLcp: audit('largest-contentful-paint'),
     lhTbt: audit('total-blocking-time'),
+    lhSi: audit('speed-index'),
+    lhCls: audit('cumulative-layout-shift'),
   };
 }
 
 const ROWS = [
   ['start: navigation → "Total Balance" drawn', 'start', 'ms'],
+  ['largest contentful paint (page-reported)', 'lcp', 'ms'],
+  ['first paint', 'firstPaint', 'ms'],
+  ['page idle (no Long Task for 5 s)', 'idle', 'ms'],
+  ['longest task, navigation → idle', 'longTaskToIdle', 'ms'],
+  ['longest task, first paint → idle', 'longTaskAfterPaint', 'ms'],
+  ['blocking time (tasks over 50 ms), navigation → idle', 'blockingToIdle', 'ms'],
+  ['press at first screen: event', 'earlyEvent', 'ms'],
+  ['press at first screen: longest task', 'earlyTask', 'ms'],
+  ['first "+" press: event', 'plusEvent', 'ms'],
+  ['first "+" press: longest task', 'plusTask', 'ms'],
   ['script time during start', 'script', 'ms'],
   ['layout time during start', 'layout', 'ms'],
   ['task time during start', 'task', 'ms'],
@@ -148,6 +334,8 @@ const ROWS = [
   ['Lighthouse FCP', 'lhFcp', 'ms'],
   ['Lighthouse LCP', 'lhLcp', 'ms'],
   ['Lighthouse TBT', 'lhTbt', 'ms'],
+  ['Lighthouse Speed Index', 'lhSi', 'ms'],
+  ['Lighthouse CLS', 'lhCls', 'shift'],
 ];
 
 function format(value, unit) {
@@ -156,17 +344,23 @@ function format(value, unit) {
     return value >= 1e6 ? `${(value / 1e6).toFixed(2)} MB` : `${(value / 1e3).toFixed(0)} KB`;
   if (unit === 'ms')
     return value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(0)} ms`;
+  if (unit === 'shift') return value.toFixed(3);
   return String(Math.round(value));
 }
 
 function table(summary) {
+  const also = summary.also !== undefined;
+  const ratio = (a, b, unit) =>
+    unit === 'score' || unit === 'shift' || !b || a === undefined ? '–' : `${(a / b).toFixed(2)}×`;
   const lines = [
-    '| measure | baseline | quillet | ratio |',
-    '|---|---|---|---|',
+    `| measure | baseline | quillet | ratio |${also ? ' other export | ratio |' : ''}`,
+    `|---|---|---|---|${also ? '---|---|' : ''}`,
     ...ROWS.filter(([, key]) => summary.app[key] !== undefined).map(([label, key, unit]) => {
       const [b, a] = [summary.baseline[key], summary.app[key]];
-      const ratio = unit === 'score' || !b ? '–' : `${(a / b).toFixed(2)}×`;
-      return `| ${label} | ${format(b, unit)} | ${format(a, unit)} | ${ratio} |`;
+      const row = `| ${label} | ${format(b, unit)} | ${format(a, unit)} | ${ratio(a, b, unit)} |`;
+      if (!also) return row;
+      const o = summary.also[key];
+      return `${row} ${format(o, unit)} | ${ratio(o, b, unit)} |`;
     }),
   ];
   return lines.join('\n');
@@ -205,27 +399,40 @@ function frameTimings() {
 
 async function main() {
   if (!skipBuild) build();
-  const servers = [(await serve('baseline')).server, (await serve('app')).server];
+  const servers = await Promise.all(NAMES.map(async (name) => (await serve(name)).server));
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [`--remote-debugging-port=${DEBUG_PORT}`, '--disable-background-networking'],
   });
-  const runs = { baseline: [], app: [] };
+  const runs = Object.fromEntries(NAMES.map((name) => [name, []]));
   try {
     // One warm-up each so the first measured start does not pay for the browser's own start.
-    for (const name of ['baseline', 'app']) await coldStart(browser, name);
+    for (const name of NAMES) await coldStart(browser, name);
     for (let i = 0; i < RUNS; i++) {
-      for (const name of ['baseline', 'app']) {
-        const run = await coldStart(browser, name);
+      for (const name of NAMES) {
+        const tracePath =
+          TRACE_DIR && i === 0 ? join(resolve(TRACE_DIR), `${name}-start.json`) : null;
+        const run = {
+          ...(await coldStart(browser, name, tracePath)),
+          ...(await earlyPress(browser, name)),
+          ...(name === 'baseline' ? {} : await firstPlus(browser, name)),
+        };
         runs[name].push(run);
-        console.log(`${name} #${i + 1}: start ${run.start.toFixed(0)} ms`);
+        console.log(
+          `${name} #${i + 1}: start ${run.start.toFixed(0)} ms, LCP ${run.lcp.toFixed(0)} ms, ` +
+            `longest task after paint ${run.longTaskAfterPaint.toFixed(0)} ms, ` +
+            `early press ${run.earlyEvent.toFixed(0)} / ${run.earlyTask.toFixed(0)} ms` +
+            (run.plusEvent === undefined
+              ? ''
+              : `, first "+" ${run.plusEvent.toFixed(0)} / ${run.plusTask.toFixed(0)} ms`),
+        );
       }
     }
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      for (const name of ['baseline', 'app']) {
+      for (const name of NAMES) {
         const run = await lighthouseRun(name);
         runs[name][i] = { ...runs[name][i], ...run };
-        console.log(`${name} Lighthouse #${i + 1}: ${run.lhScore}`);
+        console.log(`${name} Lighthouse #${i + 1}: ${run.lhScore}, TBT ${run.lhTbt.toFixed(0)} ms`);
       }
     }
   } finally {
@@ -234,7 +441,7 @@ async function main() {
   }
 
   const summary = {};
-  for (const name of ['baseline', 'app']) {
+  for (const name of NAMES) {
     const keys = [...new Set(runs[name].flatMap(Object.keys))];
     summary[name] = {
       ...Object.fromEntries(

@@ -60,3 +60,53 @@ test('fetches only the first screen’s scripts before drawing it', async ({ pag
   ).toEqual([]);
   expect(bytes).toBeLessThan(FIRST_SCREEN_JS_BUDGET);
 });
+
+test('draws the first screen’s icons and rupee signs from the preloaded cuts of their fonts', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
+  const { drawn, cut, wholeFacesBefore } = await page.evaluate(() => {
+    const at = performance.getEntriesByName('first-screen')[0].startTime;
+    const inRange = (range: string, code: number) =>
+      range.split(',').some((span) => {
+        const [from, to = from] = span.trim().replace('U+', '').split('-');
+        return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+      });
+    const faces = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .filter((rule) => rule.style.getPropertyValue('src').includes('first-screen'))
+      .map((rule) => ({
+        family: rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+        range: rule.style.getPropertyValue('unicode-range'),
+      }));
+    const glyphs = [...document.querySelectorAll('#root *')].flatMap((element) => {
+      const family = getComputedStyle(element).fontFamily.replace(/"/g, '');
+      if (!/^(feather|entypo)$/.test(family)) return [];
+      const text = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join('');
+      return [...text].map((char) => ({ family, code: char.codePointAt(0) ?? 0 }));
+    });
+    return {
+      drawn: glyphs.length,
+      cut: glyphs.map(({ family, code }) =>
+        faces.some((face) => face.family === family && inRange(face.range, code)),
+      ),
+      wholeFacesBefore: performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime <= at &&
+            /\/(Feather|Entypo)\.[0-9a-f]+\.ttf$|-latin-ext\.[0-9a-f]+\.woff2$/.test(entry.name),
+        )
+        .map((entry) => entry.name),
+    };
+  });
+  expect(drawn).toBeGreaterThan(0);
+  // A glyph outside the cut would wait for its whole font: add its name to iconFaces.json.
+  expect(cut.every(Boolean)).toBe(true);
+  expect(wholeFacesBefore).toEqual([]);
+});

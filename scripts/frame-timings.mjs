@@ -4,7 +4,9 @@
 // compositor reports in a DevTools trace (below).
 // Needs `npm run build:web` first and the blank app's web export (the bench builds both).
 // Usage: node scripts/frame-timings.mjs --baseline-dir bench/.out/baseline-web [--runs 5]
-// [--port 8112] [--json out.json]
+// [--port 8112] [--json out.json] [--also-dir DIR]
+// --also-dir counts the same animations on another export of the app (an older build, say) in
+// the same runs.
 import { writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
@@ -25,6 +27,9 @@ const RUNS = Number(option('runs', 5));
 const PORT = Number(option('port', 8112));
 const BASELINE_DIR = option('baseline-dir', null);
 const JSON_OUT = option('json', null);
+const ALSO_DIR = option('also-dir', null);
+// The app's export from another folder than dist/ (so a build can go on meanwhile).
+const APP_DIR = option('app-dir', undefined);
 const THROTTLE = 4;
 const TARGET_RATIO = 1.1;
 const QUIET_MS = 700;
@@ -215,21 +220,26 @@ async function baselineRun(browser, url) {
 
 async function main() {
   if (!BASELINE_DIR) throw new Error('--baseline-dir: the blank app’s web export is needed');
-  const app = await serveExport(PORT);
+  const app = await serveExport(PORT, APP_DIR);
   const baseline = await serveExport(PORT + 1, BASELINE_DIR);
+  const also = ALSO_DIR ? await serveExport(PORT + 2, ALSO_DIR) : null;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const runs = { app: [], baseline: [] };
+  const runs = { app: [], baseline: [], also: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
       runs.baseline.push(await baselineRun(browser, baseline.url));
       runs.app.push(await appRun(browser, app.url));
+      if (also) runs.also.push(await appRun(browser, also.url));
       process.stderr.write(`frames run ${i + 1}/${RUNS} done\n`);
     }
   } finally {
     await browser.close();
     app.server.kill();
     baseline.server.kill();
+    also?.server.kill();
   }
+  const droppedCount = (of, name) =>
+    median(of.map((r) => [...r[`${name} frames`]].filter((f) => f === 'x').length));
 
   const summary = ANIMATIONS.map(({ name }) => {
     const appShare = median(runs.app.map((r) => r[name]));
@@ -237,12 +247,14 @@ async function main() {
     // With no dropped frame on either side the two are even.
     const ratio = baseShare > 0 ? appShare / baseShare : appShare > 0 ? Infinity : 1;
     // The count too: an animation may lose at most one frame, whatever its length.
-    const appFrames = median(
-      runs.app.map((r) => [...r[`${name} frames`]].filter((f) => f === 'x').length),
-    );
+    const appFrames = droppedCount(runs.app, name);
     return {
       animation: name,
       appDroppedFrames: appFrames,
+      ...(also && {
+        alsoDropped: median(runs.also.map((r) => r[name])),
+        alsoDroppedFrames: droppedCount(runs.also, name),
+      }),
       appDropped: appShare,
       baselineDropped: baseShare,
       ratio,
@@ -254,10 +266,11 @@ async function main() {
   console.log(
     [
       `Dropped frames at ${THROTTLE}× CPU throttle, medians over ${RUNS} runs (app ≤ ${TARGET_RATIO}× baseline)`,
-      `${'animation'.padEnd(width)}  quillet  baseline  ratio  ok   quillet's dropped frames`,
+      `${'animation'.padEnd(width)}  quillet  baseline  ratio  ok   quillet's dropped frames${also ? '  other export: share, frames' : ''}`,
       ...summary.map(
         (s) =>
-          `${s.animation.padEnd(width)}  ${pct(s.appDropped).padStart(7)}  ${pct(s.baselineDropped).padStart(8)}  ${(Number.isFinite(s.ratio) ? `${s.ratio.toFixed(2)}×` : '∞').padStart(5)}  ${s.ok ? 'yes' : 'NO '}  ${s.appDroppedFrames}`,
+          `${s.animation.padEnd(width)}  ${pct(s.appDropped).padStart(7)}  ${pct(s.baselineDropped).padStart(8)}  ${(Number.isFinite(s.ratio) ? `${s.ratio.toFixed(2)}×` : '∞').padStart(5)}  ${s.ok ? 'yes' : 'NO '}  ${String(s.appDroppedFrames).padEnd(24)}` +
+          (also ? `  ${pct(s.alsoDropped)}, ${s.alsoDroppedFrames}` : ''),
       ),
     ].join('\n'),
   );

@@ -30,6 +30,8 @@ const PORT = Number(option('port', process.env.PORT ?? 8111));
 const JSON_OUT = option('json', null);
 const NAVIGATORS_DIR = option('navigators-dir', null);
 const ALSO_DIR = option('also-dir', null);
+// The app's export from another folder than dist/ (so a build can go on meanwhile).
+const APP_DIR = option('app-dir', undefined);
 const STATE_INDEX_QUERY = '?shell=state-index';
 const THROTTLE = 4;
 const LONG_TASK_MS = 50;
@@ -229,7 +231,7 @@ async function oneRun(browser, url, presses) {
   return { results, problems };
 }
 
-const app = await serveExport(PORT);
+const app = await serveExport(PORT, APP_DIR);
 const navigators = NAVIGATORS_DIR ? await serveExport(PORT + 1, NAVIGATORS_DIR) : null;
 const also = ALSO_DIR ? await serveExport(PORT + 2, ALSO_DIR) : null;
 const browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useReduceMotion } from '../hooks/useReduceMotion';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import { loadGestureParts } from './gestureParts';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
@@ -16,8 +17,8 @@ import { useFocusFollowsScreens } from './useFocusFollowsScreens';
 
 // The drawer shell holds the first screen; the screens pushed over it come in chunks of their own.
 const Currency = lazyScreen(() => import('../screens/Currency/Currency'), 'Currency');
-const Category = lazyScreen(() => import('./gestureChunk'), 'Category');
-const AddTransaction = lazyScreen(() => import('./gestureChunk'), 'AddTransaction');
+const Category = lazyScreen(loadGestureParts, 'Category');
+const AddTransaction = lazyScreen(loadGestureParts, 'AddTransaction');
 const ExpenseDatils = lazyScreen(() => import('./detailScreens'), 'ExpenseDatils');
 const IncomeDatils = lazyScreen(() => import('./detailScreens'), 'IncomeDatils');
 

@@ -13,8 +13,9 @@ export function lazyScreen<
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- library seam: props vary per screen
   M extends Record<K, ComponentType<any>>,
   K extends keyof M & string,
->(load: () => Promise<M>, name: K): ComponentType<ComponentProps<M[K]>> {
-  return lazyComponent(load, name, <ScreenBackdrop />);
+>(load: Parameters<typeof lazyComponent<M, K>>[0], name: K): ComponentType<ComponentProps<M[K]>> {
+  const Screen: M[K] = lazyComponent(load, name, <ScreenBackdrop />);
+  return Screen;
 }
 
 function ScreenBackdrop() {

@@ -1,11 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { afterFirstScreen } from '../loading/startup';
 
 import FONT_FACE_TABLE from './fontFaces.json';
+import ICON_FACES from './iconFaces.json';
 
 // The faces come with the page (scripts/web-fonts.mjs writes their rules and preloads into
 // index.html), so this only waits for the ones the first screen draws: by the time the bundle has
@@ -25,23 +25,29 @@ const loadFace = ([family, face]: [string, Face]) =>
     face.firstScreen.includes('latin-ext') ? RUPEE_SAMPLE : 'a',
   );
 
-// An icon is drawn only once its font is in, so swap never shows a stand-in glyph; it only tells
-// the browser not to hold text back for these faces.
-const loadIconFont = (icons: { font: Record<string, string | number> }) =>
-  loadAsync(
-    Object.fromEntries(
-      Object.entries(icons.font).map(([family, uri]) => [
-        family,
-        { uri, display: FontDisplay.SWAP },
-      ]),
-    ),
-  );
+// Each icon font is two faces in the page (scripts/web-fonts.mjs): the first screen's glyphs,
+// preloaded, and the whole font for the rest, fetched once the first screen is up.
+const GLYPHS = { Feather: Feather.glyphMap, Entypo: Entypo.glyphMap } as const;
+const icons = Object.entries(ICON_FACES).map(([family, { set, firstScreen }]) => {
+  const glyphs: Record<string, string | number> = GLYPHS[set as keyof typeof GLYPHS];
+  const codes = firstScreen.map((name) => Number(glyphs[name]));
+  const other =
+    Object.values(glyphs)
+      .map(Number)
+      .find((code) => !codes.includes(code)) ?? codes[0];
+  return { family, first: String.fromCodePoint(...codes), other: String.fromCodePoint(other) };
+});
+
+const loadIcons = (text: (face: (typeof icons)[number]) => string) =>
+  Promise.all(icons.map((face) => document.fonts.load(`16px ${face.family}`, text(face))));
 
 async function loadFirstScreenFonts() {
-  await Promise.all([...firstScreen.map(loadFace), loadIconFont(Feather), loadIconFont(Entypo)]);
-  // Each icon font the loader injects re-parses its style sheet and drops the faces injected
-  // before it; asking for them again brings them back before anything is drawn with them.
-  await Promise.all(['feather', 'entypo'].map((family) => document.fonts.load(`16px ${family}`)));
+  // A start on another screen than the dashboard (a deep link) draws other glyphs at once.
+  const dashboard = window.location.pathname === '/';
+  await Promise.all([
+    ...firstScreen.map(loadFace),
+    loadIcons((face) => (dashboard ? face.first : face.first + face.other)),
+  ]);
 }
 
 let firstScreenFonts: Promise<void> | undefined;
@@ -54,7 +60,9 @@ export function useAppFonts(): boolean {
     let live = true;
     if (!firstScreenFonts) {
       firstScreenFonts = loadFirstScreenFonts().catch(() => undefined);
-      afterFirstScreen(() => Promise.all(later.map(loadFace)));
+      afterFirstScreen(() =>
+        Promise.all([...later.map(loadFace), loadIcons((face) => face.other)]),
+      );
     }
     const giveUp = setTimeout(() => live && setSettled(true), GIVE_UP_MS);
     firstScreenFonts.then(() => live && setSettled(true));

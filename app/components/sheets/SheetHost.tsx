@@ -1,4 +1,4 @@
-import {
+import BottomSheet, {
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
@@ -31,6 +31,7 @@ import { QUIET_SHEET, SheetGrip } from './sheetParts';
 export function SheetHost({ entries, modals, pending }: SheetHostProps) {
   return (
     <View style={styles.layer}>
+      <SheetWarmUp />
       <BottomSheetModalProvider>
         {[...entries].map(([id, { height, label, content }]) => (
           <SheetModal
@@ -45,6 +46,46 @@ export function SheetHost({ entries, modals, pending }: SheetHostProps) {
           </SheetModal>
         ))}
       </BottomSheetModalProvider>
+    </View>
+  );
+}
+
+/**
+ * A closed sheet of the same parts as the app's, mounted once and gone in the next idle turn:
+ * the first mount of the library's sheet pays for work done once per page (its styles, its
+ * animation and gesture set-up), which would otherwise fall on the first open's frames.
+ */
+function SheetWarmUp() {
+  const [warm, setWarm] = useState(true);
+  useEffect(() => {
+    const done = () => setWarm(false);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(done, 0);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(done);
+    return () => cancelIdleCallback(id);
+  }, []);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} takesTaps={NEVER} onPress={noop} />,
+    [],
+  );
+  if (!warm) return null;
+  return (
+    <View style={styles.warmUp} aria-hidden pointerEvents="none">
+      <BottomSheet
+        index={-1}
+        snapPoints={WARM_UP_SNAP}
+        enableDynamicSizing={false}
+        animateOnMount={false}
+        backdropComponent={renderBackdrop}
+        {...QUIET_SHEET}
+        handleComponent={SheetGrip}
+      >
+        <BottomSheetView style={styles.content}>
+          <View />
+        </BottomSheetView>
+      </BottomSheet>
     </View>
   );
 }
@@ -182,6 +223,9 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
 }
 
 const TOP_ROOM = 40;
+const WARM_UP_SNAP = [1];
+const NEVER = { value: false } as SharedValue<boolean>;
+const noop = () => undefined;
 const DOUBLE_PRESS_MS = 500;
 // How far up (0 is the snap point, -1 closed) a sheet counts as risen for a tap on its dim layer.
 const RISEN = -0.02;
@@ -240,4 +284,5 @@ const styles = StyleSheet.create({
   dialog: { flex: 1 },
   backdrop: { backgroundColor: DIM },
   fill: { flex: 1 },
+  warmUp: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
 });

@@ -1,11 +1,15 @@
 import {
   createContext,
+  startTransition,
   useContext,
+  useEffect,
   useMemo,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
+
+import { afterFirstScreen } from '../../loading/startup';
 
 import type { SheetEntry, SheetHostProps, SheetModalHandle } from './sheetLayerTypes';
 
@@ -21,14 +25,18 @@ const SheetLayerContext = createContext<SheetLayerApi | null>(null);
 
 export type SheetLayerProps = {
   children: ReactNode;
-  /** Draws the sheets; lazily loaded by the caller, mounted from the first open on. */
-  host: ComponentType<SheetHostProps>;
+  /**
+   * Draws the sheets; lazily loaded by the caller. With `whenLoaded` it is mounted, nothing
+   * presented, in an idle turn once its chunk is in; otherwise from the first open on.
+   */
+  host: ComponentType<SheetHostProps> & { whenLoaded?: () => Promise<void> };
 };
 
 /**
  * Where every sheet of the app is drawn: over its children, dimming the whole app. The sheets'
- * library is fetched once the first screen is idle and drawn from the first open on; until then
- * the sheets the screens place are only remembered.
+ * library is fetched once the first screen is idle and its layer mounted in a later idle turn,
+ * so that a first open only moves its sheet; until then the sheets the screens place are only
+ * remembered, and an open before it mounts the layer at once.
  */
 export function SheetLayer({ children, host: SheetHost }: SheetLayerProps) {
   const [entries, setEntries] = useState<ReadonlyMap<string, SheetEntry>>(() => new Map());
@@ -36,6 +44,19 @@ export function SheetLayer({ children, host: SheetHost }: SheetLayerProps) {
   // Kept for the life of the layer; the host reads and writes them, nothing renders from them.
   const [modals] = useState(() => new Map<string, SheetModalHandle>());
   const [pending] = useState(() => new Set<string>());
+
+  useEffect(() => {
+    let live = true;
+    const mountAtIdle = () =>
+      afterFirstScreen(() => {
+        // A transition: React mounts the layer in slices, yielding to any press meanwhile.
+        if (live) startTransition(() => setHostWanted(true));
+      });
+    SheetHost.whenLoaded?.().then(mountAtIdle, () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [SheetHost]);
 
   const api = useMemo<SheetLayerApi>(
     () => ({
