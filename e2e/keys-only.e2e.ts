@@ -42,14 +42,24 @@ const expectFocus = (page: Page, role: string, name: string | RegExp) =>
 
 /**
  * Moves the focus to the control `name` (of `role`, if given) with Tab presses, or Shift+Tab with
- * `back`; fails if it takes more presses than a round of the page.
+ * `back`; fails if it takes more presses than a round of the page. A tab list or radio group is
+ * one Tab stop: Tab reaches the group, and the arrows move within it to the item.
  */
 async function tabTo(page: Page, name: string | RegExp, { role = '', back = false } = {}) {
+  const isNamed = (now: Focus) =>
+    typeof name === 'string' ? now.name === name : name.test(now.name);
+  const grouped = role === 'tab' || role === 'radio';
   for (let i = 0; i < 60; i++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focusOf(page);
-    const named = typeof name === 'string' ? now.name === name : name.test(now.name);
-    if (named && (!role || now.role === role)) return;
+    if (grouped && now.role === role) {
+      for (let step = 0; step < 40 && !isNamed(await focusOf(page)); step++) {
+        await page.keyboard.press(role === 'tab' ? 'ArrowRight' : 'ArrowDown');
+      }
+      if (isNamed(await focusOf(page))) return;
+      throw new Error(`the arrows never reached ${name} in its group`);
+    }
+    if (isNamed(now) && (!role || now.role === role)) return;
   }
   throw new Error(`the Tab key never reached ${name}`);
 }
