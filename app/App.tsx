@@ -2,7 +2,12 @@
 // eslint-disable-next-line import/no-duplicates -- the bare import has to come first
 import './platform/GestureRoot';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { ErrorBoundary, RecoveryView } from './components/ErrorBoundary';
 import { lightTheme } from './constants/appTheme';
@@ -20,7 +25,7 @@ export function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <SafeAreaView style={styles.fill}>
           <ErrorBoundary fallback={renderRootRecovery}>
             <Routes />
@@ -30,6 +35,13 @@ export function App() {
     </GestureRoot>
   );
 }
+
+// The web knows the insets only once it has measured them: drawing meanwhile with none lets the
+// first screen come from the page instead of waiting for an effect.
+const START_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 // Above the navigation container there is no theme to read, and the way back is a fresh tree:
 // the stack opens on the dashboard again.

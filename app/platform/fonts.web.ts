@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { afterFirstScreen } from '../loading/startup';
 
 import FONT_FACE_TABLE from './fontFaces.json';
+import { startsFromPageMarkup } from './pageMarkup';
 
 // The faces come with the page (scripts/web-fonts.mjs writes their rules and preloads into
 // index.html), so this only waits for the ones the first screen draws: by the time the bundle has
@@ -48,7 +49,7 @@ let firstScreenFonts: Promise<void> | undefined;
 
 /** True once the first screen's fonts are usable or have failed; then the rest load. */
 export function useAppFonts(): boolean {
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(startsFromPageMarkup);
 
   useEffect(() => {
     let live = true;
