@@ -1,8 +1,5 @@
 // The build's second entry (scripts/web-prerender.mjs): draws the first screen into the page.
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import { ServerContainer } from '@react-navigation/native';
-import { FontDisplay, loadAsync } from 'expo-font';
 import { getServerResources, withServerContext } from 'expo-font/build/server';
 import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native-web';
@@ -10,6 +7,7 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { App } from './App';
 import manifest from './manifest.json';
+import { FIRST_SCREEN_ICONS, loadIconFont } from './platform/fonts.web';
 import { markStartFromPageMarkup } from './platform/pageMarkup';
 
 const DASHBOARD = { pathname: '/', search: '' };
@@ -25,16 +23,7 @@ function Dashboard() {
 async function drawDashboard() {
   // Registered in the font loader's server record, so the icons draw their glyphs and the
   // record's rules go into the page under the id the loader looks for in the browser.
-  for (const icons of [Feather, Entypo]) {
-    await loadAsync(
-      Object.fromEntries(
-        Object.entries(icons.font).map(([family, uri]) => [
-          family,
-          { uri, display: FontDisplay.SWAP },
-        ]),
-      ),
-    );
-  }
+  for (const icons of FIRST_SCREEN_ICONS) await loadIconFont(icons);
   markStartFromPageMarkup();
   // Pictures are drawn as loaded: the page fetches them with its markup, and the browser marks
   // them loaded before the app hydrates (app/platform/mountRoot.web.ts).

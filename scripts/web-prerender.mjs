@@ -71,7 +71,9 @@ compileFunction(code, ['module', 'exports', 'require'], { filename: ENTRY })(
   bundle.exports,
   createRequire(import.meta.url),
 );
-const { html, styles, fonts } = await bundle.exports.renderDashboard();
+const { html: rendered, styles, fonts } = await bundle.exports.renderDashboard();
+// React puts a preload for each picture it drew ahead of the markup: they belong in the head.
+const [, picturePreloads, html] = rendered.match(/^((?:<link [^>]*>)*)([\s\S]*)$/);
 // The icon fonts' rules, under the id the font loader looks for; their preloads are in already.
 const iconFontRules = fonts.filter((tag) => tag.startsWith('<style'));
 if (html === '' || iconFontRules.length !== 1) throw new Error('the dashboard drew nothing');
@@ -92,6 +94,7 @@ const head = [
   `<style id="page-markup">[data-deep-link] #root[${PAGE_MARKUP}]{display:none}</style>`,
   styles,
   ...iconFontRules,
+  ...(picturePreloads.match(/<link [^>]*>/g) ?? []),
 ];
 const drawn = source
   .replace('</head>', () => `  ${head.join('\n    ')}\n  </head>`)

@@ -26,20 +26,23 @@ const loadFace = ([family, face]: [string, Face]) =>
     face.firstScreen.includes('latin-ext') ? RUPEE_SAMPLE : 'a',
   );
 
-// An icon is drawn only once its font is in, so swap never shows a stand-in glyph; it only tells
-// the browser not to hold text back for these faces.
-const loadIconFont = (icons: { font: Record<string, string | number> }) =>
+/** The icon sets the first screen draws; the build-time render registers the same. */
+export const FIRST_SCREEN_ICONS = [Feather, Entypo];
+
+// The page drawn at build time carries these faces' rules (app/prerender.tsx): its icons are
+// there from the first paint, so a face still on its way shows nothing rather than a stand-in.
+export const loadIconFont = (icons: { font: Record<string, string | number> }) =>
   loadAsync(
     Object.fromEntries(
       Object.entries(icons.font).map(([family, uri]) => [
         family,
-        { uri, display: FontDisplay.SWAP },
+        { uri, display: FontDisplay.BLOCK },
       ]),
     ),
   );
 
 async function loadFirstScreenFonts() {
-  await Promise.all([...firstScreen.map(loadFace), loadIconFont(Feather), loadIconFont(Entypo)]);
+  await Promise.all([...firstScreen.map(loadFace), ...FIRST_SCREEN_ICONS.map(loadIconFont)]);
   // Each icon font the loader injects re-parses its style sheet and drops the faces injected
   // before it; asking for them again brings them back before anything is drawn with them.
   await Promise.all(['feather', 'entypo'].map((family) => document.fonts.load(`16px ${family}`)));
