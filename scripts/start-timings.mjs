@@ -2,12 +2,15 @@
 // largest paint, the first-screen mark, and the long tasks from the first paint until the page
 // is idle (the work that stands between a person and their first press).
 //   node scripts/start-timings.mjs --dirs blank=/tmp/blank,before=/tmp/old,after=dist [--runs 5]
+//     [--lighthouse 3]   also that many Lighthouse mobile runs each, interleaved (CLS shown ×1000)
 // Run it under `flock /tmp/quillet-bench.lock`: it uses the bench's ports.
 import { chromium } from '@playwright/test';
 
 import { chromiumPath, median, option, serveExport } from './timing-kit.mjs';
 
 const RUNS = Number(option('runs', 5));
+const LIGHTHOUSE_RUNS = Number(option('lighthouse', 0));
+const DEBUG_PORT = 8096;
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 3000;
 const exports = option('dirs', 'after=dist')
@@ -73,13 +76,40 @@ async function coldStart(browser, { port }) {
   return result;
 }
 
+async function lighthouseRun({ port }) {
+  const { default: lighthouse } = await import('lighthouse');
+  const result = await lighthouse(`http://127.0.0.1:${port}/`, {
+    port: DEBUG_PORT,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  const audit = (id) => result.lhr.audits[id].numericValue;
+  return {
+    lhScore: Math.round(result.lhr.categories.performance.score * 100),
+    lhFcp: audit('first-contentful-paint'),
+    lhLcp: audit('largest-contentful-paint'),
+    lhTbt: audit('total-blocking-time'),
+    lhSi: audit('speed-index'),
+    lhCls: audit('cumulative-layout-shift') * 1000,
+  };
+}
+
 const servers = [];
 for (const target of exports) servers.push((await serveExport(target.port, target.dir)).server);
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [`--remote-debugging-port=${DEBUG_PORT}`, '--disable-background-networking'],
+});
 const samples = Object.fromEntries(exports.map(({ name }) => [name, []]));
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const target of exports) samples[target.name].push(await coldStart(browser, target));
+  }
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    for (const target of exports) {
+      Object.assign(samples[target.name][run], await lighthouseRun(target));
+    }
   }
 } finally {
   await browser.close();
@@ -87,6 +117,7 @@ try {
 }
 
 const KEYS = ['fcp', 'lcp', 'mark', 'longestAfterPaint', 'longestOverall', 'blockingAfterPaint'];
+if (LIGHTHOUSE_RUNS > 0) KEYS.push('lhScore', 'lhFcp', 'lhLcp', 'lhTbt', 'lhSi', 'lhCls');
 const first = exports[0].name;
 console.log(`\n${RUNS} cold starts each, interleaved, ${CPU_SLOWDOWN}× CPU, medians in ms`);
 console.log(
@@ -97,7 +128,9 @@ console.log(
   ].join('\t'),
 );
 for (const key of KEYS) {
-  const medians = exports.map(({ name }) => median(samples[name].map((s) => s[key])));
+  const medians = exports.map(({ name }) =>
+    median(samples[name].map((s) => s[key]).filter((v) => v !== undefined)),
+  );
   console.log(
     [
       key,
