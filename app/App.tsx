@@ -12,6 +12,7 @@ import {
 import { ErrorBoundary, RecoveryView } from './components/ErrorBoundary';
 import { lightTheme } from './constants/appTheme';
 import { useKeyboardSupport } from './focus/keyboardLayer';
+import { HydrationSlice } from './loading/HydrationSlice';
 import { useAppFonts } from './platform/fonts';
 // eslint-disable-next-line import/no-duplicates
 import { GestureRoot } from './platform/GestureRoot';
@@ -28,7 +29,9 @@ export function App() {
       <SafeAreaProvider initialMetrics={START_METRICS}>
         <SafeAreaView style={styles.fill}>
           <ErrorBoundary fallback={renderRootRecovery}>
-            <Routes />
+            <HydrationSlice>
+              <Routes />
+            </HydrationSlice>
           </ErrorBoundary>
         </SafeAreaView>
       </SafeAreaProvider>
