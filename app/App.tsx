@@ -1,7 +1,7 @@
 // The gesture facility must load before anything else touches the view tree.
 // eslint-disable-next-line import/no-duplicates -- the bare import has to come first
 import './platform/GestureRoot';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -40,9 +40,12 @@ export function App() {
 }
 
 // The web knows the insets only once it has measured them: drawing meanwhile with none lets the
-// first screen come from the page instead of waiting for an effect.
+// first screen come from the page instead of waiting for an effect. The frame is the window's
+// (none in the build-time render, where nothing draws from it), so the measurement that follows
+// changes nothing: a change would make React hydrate everything below at once.
+const { width, height } = Dimensions.get('window');
 const START_METRICS: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
+  frame: { x: 0, y: 0, width, height },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
