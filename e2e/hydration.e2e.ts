@@ -46,6 +46,7 @@ function domTree(page: Page): Promise<string[]> {
 }
 
 const FAINT_SHADE = 24;
+const SLOW_SCRIPT_MS = 500;
 
 type Drawn = { glyphs: string[]; pictures: string[] };
 type FirstFrameProbe = {
@@ -224,7 +225,7 @@ test.describe('an address other than "/" never shows the dashboard', () => {
         w.dashboardSeen = [];
         w.frames = 0;
         const look = (when: string) => {
-          const label = [...document.querySelectorAll('#root div')].find(
+          const label = [...document.querySelectorAll('#root *')].find(
             (el) => el.textContent === 'Total Balance' && el.children.length === 0,
           );
           if (label && label.getBoundingClientRect().height > 0) w.dashboardSeen.push(when);
@@ -241,6 +242,11 @@ test.describe('an address other than "/" never shows the dashboard', () => {
         };
         requestAnimationFrame(frame);
       });
+      // On a slow link the page is parsed and painted well before the app's scripts arrive.
+      await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, SLOW_SCRIPT_MS));
+        await route.continue();
+      });
       await page.goto(path);
       await expect(shown(page)).toBeInViewport();
       await page.waitForFunction(() => document.fonts.status === 'loaded');
@@ -248,7 +254,7 @@ test.describe('an address other than "/" never shows the dashboard', () => {
         const w = window as unknown as { dashboardSeen: string[]; frames: number };
         return { frames: w.frames, dashboardSeen: w.dashboardSeen };
       });
-      expect(seen.frames).toBeGreaterThan(0);
+      expect(seen.frames).toBeGreaterThan(5);
       expect(seen.dashboardSeen).toEqual([]);
       await expect(page.getByText('Total Balance', { exact: true })).toHaveCount(0);
     });
