@@ -3,7 +3,7 @@
 // is idle (the work that stands between a person and their first press).
 //   node scripts/start-timings.mjs --dirs blank=/tmp/blank,before=/tmp/old,after=dist [--runs 5]
 //     [--lighthouse 3]   also that many Lighthouse mobile runs each, interleaved (CLS shown ×1000)
-// Run it under `flock /tmp/quillet-bench.lock`: it uses the bench's ports.
+// Run it under `flock /tmp/quillet-bench.lock`: its ports (8096 for Lighthouse, 8097 on) are the bench's range.
 import { chromium } from '@playwright/test';
 
 import { chromiumPath, median, option, serveExport } from './timing-kit.mjs';
@@ -17,7 +17,7 @@ const exports = option('dirs', 'after=dist')
   .split(',')
   .map((pair, index) => {
     const [name, dir] = pair.split('=');
-    return { name, dir, port: 8094 + index };
+    return { name, dir, port: 8097 + index };
   });
 
 async function coldStart(browser, { port }) {
