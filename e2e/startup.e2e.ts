@@ -55,8 +55,9 @@ test('fetches only the first screen’s scripts before drawing it', async ({ pag
     };
   });
   expect(scripts.some((name) => name?.startsWith('index-'))).toBe(true);
+  // Besides the bundle, only the few bytes that keep the dashboard's markup off other addresses.
   expect(
-    scripts.filter((name) => !/^(index|__common|__expo-metro-runtime)-/.test(name ?? '')),
+    scripts.filter((name) => !/^(index|__common|__expo-metro-runtime|address)-/.test(name ?? '')),
   ).toEqual([]);
   expect(bytes).toBeLessThan(FIRST_SCREEN_JS_BUDGET);
 });

@@ -14,23 +14,33 @@ export type DonutRingProps = {
   geometry: DonutGeometry;
   /** Width and height on screen, when less room than the geometry's size is left for it. */
   drawnSize?: number;
+  /**
+   * Fills the width its parent gives it, up to the geometry's size: sized by layout rather than
+   * by a measured window, so a page drawn before any window is known fits every width.
+   */
+  fit?: boolean;
   /** Laid over the centre of the ring. */
   children?: ReactNode;
 };
 
 /** A donut of the slices in table order, each filled with its own colour, without labels. */
-export function DonutRing({ name, slices, geometry, drawnSize, children }: DonutRingProps) {
+export function DonutRing({ name, slices, geometry, drawnSize, fit, children }: DonutRingProps) {
   const paths = useMemo(() => donutPaths(slices, geometry), [slices, geometry]);
   const description = useMemo(() => donutDescription(name, slices), [name, slices]);
   const { size } = geometry;
   // Laid out at the full size and scaled as a whole, so rings and gaps keep their proportions.
   const shown = drawnSize ?? size;
+  const box = fit ? [styles.fit, { maxWidth: size }] : { width: shown, height: shown };
 
   return (
-    <View style={{ width: shown, height: shown }}>
+    <View style={box}>
       {/* The drawing speaks as one picture; the text over its centre stays readable on its own. */}
-      <View accessible role="img" aria-label={description}>
-        <Svg width={shown} height={shown} viewBox={`0 0 ${size} ${size}`}>
+      <View accessible role="img" aria-label={description} style={fit && styles.fill}>
+        <Svg
+          width={fit ? '100%' : shown}
+          height={fit ? '100%' : shown}
+          viewBox={`0 0 ${size} ${size}`}
+        >
           <G x={size / 2} y={size / 2}>
             {paths.map((p) => (
               <Path key={p.key} d={p.d} fill={p.fill} />
@@ -44,6 +54,8 @@ export function DonutRing({ name, slices, geometry, drawnSize, children }: Donut
 }
 
 const styles = StyleSheet.create({
+  fit: { width: '100%', aspectRatio: 1 },
+  fill: { flex: 1 },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { HydrationSlice } from '../loading/HydrationSlice';
 import { Overview } from '../screens/Overview/Overview';
 
 import { BottomTab } from './BottomTab';
@@ -17,7 +18,11 @@ const More = lazyScreen(() => import('../screens/More/More'), 'More');
 
 const Tab = createTabNavigator<TabParamList>();
 
-const renderTabBar = (props: TabBarProps) => <BottomTab {...props} />;
+const renderTabBar = (props: TabBarProps) => (
+  <HydrationSlice>
+    <BottomTab {...props} />
+  </HydrationSlice>
+);
 
 export function BottomNavigation() {
   return (

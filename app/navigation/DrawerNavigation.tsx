@@ -12,6 +12,7 @@ import { useSheetRef } from '../components/sheets/sheetHandle';
 import { useAppTheme } from '../constants/appTheme';
 import { DIM } from '../constants/tints';
 import { useReduceMotion } from '../hooks/useReduceMotion';
+import { HydrationSlice } from '../loading/HydrationSlice';
 
 import { BottomNavigation } from './BottomNavigation';
 import { Sidebar } from './Sidebar';
@@ -49,10 +50,10 @@ export function DrawerNavigation() {
     (props: DrawerContentComponentProps) => {
       const open = getDrawerStatusFromState(props.state) === 'open';
       return (
-        <>
+        <HydrationSlice>
           <OpeningWatch open={open} onOpening={handleOpening} />
           <Sidebar open={open} navigation={props.navigation} sheetHandle={accountSheet} />
-        </>
+        </HydrationSlice>
       );
     },
     [accountSheet, handleOpening],

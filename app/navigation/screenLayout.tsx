@@ -3,14 +3,20 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 
 import { ErrorBoundary, RecoveryView } from '../components/ErrorBoundary';
 import { useAppTheme } from '../constants/appTheme';
+import { HydrationSlice } from '../loading/HydrationSlice';
 
 /**
  * Wraps every screen of a navigator, so a screen that fails to render shows a way back instead
- * of taking its neighbours down with it. A module-level function: the navigators redraw a screen
- * whenever its layout changes identity.
+ * of taking its neighbours down with it, and a screen drawn into the page at build time is
+ * hydrated apart from the navigator around it. A module-level function: the navigators redraw a
+ * screen whenever its layout changes identity.
  */
 export function screenLayout({ children }: { children: ReactElement }) {
-  return <ErrorBoundary fallback={renderRecovery}>{children}</ErrorBoundary>;
+  return (
+    <ErrorBoundary fallback={renderRecovery}>
+      <HydrationSlice>{children}</HydrationSlice>
+    </ErrorBoundary>
+  );
 }
 
 const renderRecovery = (reset: () => void) => <ScreenRecovery reset={reset} />;

@@ -6,6 +6,7 @@ import { afterFirstScreen } from '../loading/startup';
 
 import FONT_FACE_TABLE from './fontFaces.json';
 import ICON_FACES from './iconFaces.json';
+import { startsFromPageMarkup } from './pageMarkup';
 
 // The faces come with the page (scripts/web-fonts.mjs writes their rules and preloads into
 // index.html), so this only waits for the ones the first screen draws: by the time the bundle has
@@ -28,6 +29,9 @@ const loadFace = ([family, face]: [string, Face]) =>
 // Each icon font is two faces in the page (scripts/web-fonts.mjs): the first screen's glyphs,
 // preloaded, and the whole font for the rest, fetched once the first screen is up.
 const GLYPHS = { Feather: Feather.glyphMap, Entypo: Entypo.glyphMap } as const;
+
+/** The icon sets the first screen draws; the build-time render registers their faces. */
+export const FIRST_SCREEN_ICONS = [Feather, Entypo];
 const icons = Object.entries(ICON_FACES).map(([family, { set, firstScreen }]) => {
   const glyphs: Record<string, string | number> = GLYPHS[set as keyof typeof GLYPHS];
   const codes = firstScreen.map((name) => Number(glyphs[name]));
@@ -54,7 +58,7 @@ let firstScreenFonts: Promise<void> | undefined;
 
 /** True once the first screen's fonts are usable or have failed; then the rest load. */
 export function useAppFonts(): boolean {
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(startsFromPageMarkup);
 
   useEffect(() => {
     let live = true;

@@ -10,6 +10,7 @@ import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
 import { EXPENSE_RED, INCOME_GREEN } from '../../constants/tints';
 import { useScreenTitle } from '../../focus/screenTitles';
+import { HydrationSlice } from '../../loading/HydrationSlice';
 import { markFirstScreen } from '../../loading/startup';
 import type { TabScreenProps } from '../../navigation/types';
 
@@ -35,45 +36,55 @@ export function Overview({ navigation, route }: OverviewProps) {
 
   return (
     <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <AccountHeader
-        onOpenMenu={openMenu}
-        onOpenAccounts={openAccounts}
-        dropdownRight={5}
-        dropdownTop={50}
-      />
+      <HydrationSlice>
+        <AccountHeader
+          onOpenMenu={openMenu}
+          onOpenAccounts={openAccounts}
+          dropdownRight={5}
+          dropdownTop={50}
+        />
+      </HydrationSlice>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View
-          style={[GlobalStyleSheet.container, styles.balanceCard, { backgroundColor: colors.card }]}
-        >
-          <View style={styles.half}>
-            <Text
-              ref={titleRef}
-              role="heading"
-              style={[FONTS.fontMedium, styles.balanceLabel, { color: colors.title }]}
-            >
-              Total Balance
-            </Text>
-            <Text style={[FONTS.fontRobotoSemiBold, styles.balance]}>₹80756.50</Text>
-            <FigureLine
-              glyph="arrow-up"
-              caption="Income"
-              figure="₹5810.54"
-              color={INCOME_GREEN}
-              circle={tints.incomeCircle}
-            />
-            <FigureLine
-              glyph="arrow-down"
-              caption="Expense"
-              figure="₹3400"
-              color={EXPENSE_RED}
-              circle={tints.expenseCircle}
-            />
+        <HydrationSlice>
+          <View
+            style={[
+              GlobalStyleSheet.container,
+              styles.balanceCard,
+              { backgroundColor: colors.card },
+            ]}
+          >
+            <View style={styles.half}>
+              <Text
+                ref={titleRef}
+                role="heading"
+                style={[FONTS.fontMedium, styles.balanceLabel, { color: colors.title }]}
+              >
+                Total Balance
+              </Text>
+              <Text style={[FONTS.fontRobotoSemiBold, styles.balance]}>₹80756.50</Text>
+              <FigureLine
+                glyph="arrow-up"
+                caption="Income"
+                figure="₹5810.54"
+                color={INCOME_GREEN}
+                circle={tints.incomeCircle}
+              />
+              <FigureLine
+                glyph="arrow-down"
+                caption="Expense"
+                figure="₹3400"
+                color={EXPENSE_RED}
+                circle={tints.expenseCircle}
+              />
+            </View>
+            <View style={[styles.half, styles.chartHalf]}>
+              <DonutChart data={DonutData} />
+            </View>
           </View>
-          <View style={[styles.half, styles.chartHalf]}>
-            <DonutChart data={DonutData} />
-          </View>
-        </View>
-        <RecentTransactionsSection data={RecentTransactions} />
+        </HydrationSlice>
+        <HydrationSlice>
+          <RecentTransactionsSection data={RecentTransactions} />
+        </HydrationSlice>
       </ScrollView>
       <AccountSheetPair ref={accountRef} />
     </SafeAreaView>

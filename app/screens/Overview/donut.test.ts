@@ -1,5 +1,5 @@
 import { DonutData } from './data';
-import { centrePercent, donutSlices, fittedDonutSize } from './donut';
+import { centrePercent, donutSlices } from './donut';
 
 describe('donutSlices', () => {
   it.each([
@@ -28,21 +28,5 @@ describe('centrePercent', () => {
     { label: 'no income or expense', entries: [{ x: 'Remaining', y: 10 }], text: '0%' },
   ])('$label reads $text', ({ entries, text }) => {
     expect(centrePercent(entries)).toBe(text);
-  });
-});
-
-describe('fittedDonutSize', () => {
-  it.each([
-    [360, 165],
-    [390, 180],
-    [430, 200],
-    [1000, 200],
-    [20, 0],
-  ])('in a window %d wide the chart is %d across, within half the card', (windowWidth, size) => {
-    expect(fittedDonutSize(windowWidth, 800)).toBe(size);
-  });
-
-  it('measures the card, not the window, once the window is wider than the column', () => {
-    expect(fittedDonutSize(1000, 300)).toBe(135);
   });
 });

@@ -28,12 +28,3 @@ export function centrePercent(entries: readonly { x: string; y: number }[]): str
   const share = income + expense > 0 ? (expense / (income + expense)) * 100 : 0;
   return `${share.toFixed(0)}%`;
 }
-
-/**
- * The drawn size of the dashboard chart: its full size where half the card holds it, else the
- * half. The card spans the window up to the content column's width.
- */
-export function fittedDonutSize(windowWidth: number, columnWidth: number): number {
-  const card = Math.min(windowWidth, columnWidth);
-  return Math.max(0, Math.min(DASHBOARD_DONUT.size, (card - 2 * CARD_INSET) / 2));
-}
