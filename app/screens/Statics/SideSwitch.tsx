@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type Animated, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
 import { COLORS, FONTS } from '../../constants/theme';
@@ -16,29 +16,11 @@ export type SideSwitchProps = {
   onToggle: (side: Side) => void;
 };
 
-// Half the track on a 390-wide phone, used until the track has been measured.
-const PHONE_SHIFT = 185;
-
 /** Income/Expense switch: a white thumb slides under the chosen side on the translucent track. */
 export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }: SideSwitchProps) {
-  const [shift, setShift] = useState(PHONE_SHIFT);
-  // Measured so that the thumb lands under "Expense" on any width, not only on a 390-wide phone.
-  const measure = (e: LayoutChangeEvent) => setShift(e.nativeEvent.layout.width / 2);
-  // Set at the press, ahead of `side`, which comes with the breakdown it shows.
-  const [target, setTarget] = useState(side);
-  const choose = (option: Side) => {
-    setTarget(option);
-    onToggle(option);
-  };
-
   return (
-    <View role="tablist" onLayout={measure} style={styles.track}>
-      <SideThumb
-        target={target === 'Income' ? 0 : 1}
-        progress={progress}
-        shift={shift}
-        style={styles.thumb}
-      />
+    <View role="tablist" style={styles.track}>
+      <SideThumb target={side === 'Income' ? 0 : 1} progress={progress} style={styles.thumb} />
       {SIDES.map((option) => {
         const selected = option === side;
         return (
@@ -46,7 +28,7 @@ export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }:
             key={option}
             role="tab"
             aria-selected={selected}
-            onPress={() => choose(option)}
+            onPress={() => onToggle(option)}
             style={styles.option}
           >
             <Text style={[FONTS.fontMedium, styles.label, selected && styles.labelSelected]}>
