@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Easing,
   Platform,
   StyleSheet,
   Text,
@@ -13,10 +12,8 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
-import { USE_NATIVE_DRIVER } from '../constants/motion';
 import { COLORS, FONTS } from '../constants/theme';
 import { useHardwareKeypad } from '../hooks/useHardwareKeypad';
-import { reduceMotionNow } from '../hooks/useReduceMotion';
 import {
   applyKey,
   CELL_LABELS,
@@ -25,6 +22,7 @@ import {
   type KeypadKey,
 } from '../utils/keypadRules';
 
+import { useKeypadSlide, type KeypadSlide } from './keypadSlide';
 import { Touchable } from './Touchable';
 
 export type AmountKeypadProps = {
@@ -34,8 +32,6 @@ export type AmountKeypadProps = {
   children?: ReactNode;
 };
 
-const SLIDE_DISTANCE = 300;
-const SLIDE = { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) };
 const DISPLAY_MAX_LENGTH = 10;
 const DELETE_RED = '#CD4643';
 
@@ -46,19 +42,15 @@ const DELETE_RED = '#CD4643';
 export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   const [amount, setAmount] = useState('0');
   const [open, setOpen] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  const slide = useKeypadSlide();
+  const { slideTo } = slide;
 
   const toggleKeypad = useCallback(
     (next: boolean) => {
       setOpen(next);
-      Animated.timing(progress, {
-        toValue: next ? 1 : 0,
-        ...SLIDE,
-        duration: reduceMotionNow() ? 0 : SLIDE.duration,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      slideTo(next);
     },
-    [progress],
+    [slideTo],
   );
   const handleKeyPress = useCallback((key: KeypadKey) => setAmount((a) => applyKey(a, key)), []);
   const openKeypad = useCallback(() => {
@@ -79,7 +71,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
       <KeypadPanel
         ref={panelRef}
         open={open}
-        progress={progress}
+        slide={slide}
         onKey={handleKeyPress}
         onConfirm={confirm}
       />
@@ -123,35 +115,31 @@ const AmountDisplay = memo(function AmountDisplay({ ref, amount, onPress }: Amou
 type KeypadPanelProps = {
   ref: Ref<HostInstance>;
   open: boolean;
-  progress: Animated.Value;
+  slide: KeypadSlide;
   onKey: (key: KeypadKey) => void;
   onConfirm: () => void;
 };
 
 /**
- * Hidden rather than unmounted when closed: it leaves at once, yet the slide back to 0 keeps
- * running (unmounting would stop it), so that the next opening rises from below again.
+ * Hidden rather than unmounted when closed: it leaves at once, yet stays built for the next
+ * opening, which then only moves it.
  */
 const KeypadPanel = memo(function KeypadPanel({
   ref,
   open,
-  progress,
+  slide,
   onKey,
   onConfirm,
 }: KeypadPanelProps) {
   const { colors } = useAppTheme();
-  const translateY = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
-    [progress],
-  );
   return (
     <View style={styles.anchor}>
       <Animated.View
         testID="keypad"
         style={[
           styles.panel,
-          { backgroundColor: colors.background, transform: [{ translateY }] },
-          !open && styles.closed,
+          { backgroundColor: colors.background },
+          open ? slide.shown : slide.hidden,
         ]}
       >
         {/* A plain view holds the ref: on the web it is the element focus is checked against. */}
@@ -247,7 +235,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
   },
-  closed: { display: 'none' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: '25%',
