@@ -15,7 +15,7 @@ function Panel({ initiallyOpen }: { initiallyOpen: boolean }) {
       <Pressable role="button" onPress={panel.toggle}>
         <Text>{panel.open ? 'open' : 'closed'}</Text>
       </Pressable>
-      <Animated.View testID="panel" style={{ height: panel.height }} />
+      <Animated.View testID="panel" style={panel.style} />
     </>
   );
 }
@@ -131,7 +131,7 @@ describe('useFoldingPanel', () => {
   it('an open panel takes on a new open height', () => {
     function Resizable({ openHeight }: { openHeight: number }) {
       const panel = useFoldingPanel({ openHeight, duration: DURATION, initiallyOpen: true });
-      return <Animated.View testID="panel" style={{ height: panel.height }} />;
+      return <Animated.View testID="panel" style={panel.style} />;
     }
     const { rerender } = render(<Resizable openHeight={100} />);
     expect(height()).toBe(100);

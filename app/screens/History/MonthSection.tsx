@@ -53,7 +53,7 @@ export const MonthSection = memo(function MonthSection({
         <Text style={[FONTS.fontSemiBold, styles.month, { color: colors.title }]}>{month}</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.title} />
       </Touchable>
-      <Animated.View style={[styles.fold, { height: panel.height }]}>
+      <Animated.View style={[styles.fold, panel.style]}>
         {/* Once built, the folded body stays mounted at height 0; keep screen readers out of it
             too. Before that there is nothing to measure. */}
         {unfolded ? (
