@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
@@ -18,9 +18,16 @@ export type SideSwitchProps = {
 
 /** Income/Expense switch: a white thumb slides under the chosen side on the translucent track. */
 export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }: SideSwitchProps) {
+  // Set at the press, ahead of `side`, which comes with the breakdown it shows.
+  const [target, setTarget] = useState(side);
+  const choose = (option: Side) => {
+    setTarget(option);
+    onToggle(option);
+  };
+
   return (
     <View role="tablist" style={styles.track}>
-      <SideThumb target={side === 'Income' ? 0 : 1} progress={progress} style={styles.thumb} />
+      <SideThumb target={target === 'Income' ? 0 : 1} progress={progress} style={styles.thumb} />
       {SIDES.map((option) => {
         const selected = option === side;
         return (
@@ -28,7 +35,7 @@ export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }:
             key={option}
             role="tab"
             aria-selected={selected}
-            onPress={() => onToggle(option)}
+            onPress={() => choose(option)}
             style={styles.option}
           >
             <Text style={[FONTS.fontMedium, styles.label, selected && styles.labelSelected]}>

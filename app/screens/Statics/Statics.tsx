@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,13 +37,14 @@ type SwitchedBreakdownProps = { onOpenMenu: () => void; onOpenAccounts: () => vo
 function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProps) {
   const [side, setSide] = useState<Side>('Income');
   const [progress] = useState(() => new Animated.Value(0));
-  // The side not shown is drawn, hidden, once the screen has come to rest: a press then only
-  // reveals it, and the slide keeps its frames.
+  // The side not shown is drawn, hidden, once the screen has come to rest, so that a press only
+  // has to reveal it. The thumb starts sliding at the press; the reveal comes a step later, so
+  // that the slide's first frame does not wait for the breakdown's layout.
   const otherDrawn = useIdleFlag();
 
   const handleToggle = useCallback(
     (next: Side) => {
-      setSide(next);
+      startTransition(() => setSide(next));
       slideThumb(progress, next !== 'Income' ? 1 : 0);
     },
     [progress],
