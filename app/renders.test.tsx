@@ -163,7 +163,8 @@ describe('the statistics switch', () => {
       ['Income', 'Income Breakdown', 'Expense Breakdown'],
     ]) {
       fireEvent.press(screen.getByRole('tab', { name: pressed }));
-      // At the press, before any timer runs.
+      // Once the slide's first frame has gone out.
+      act(() => jest.advanceTimersByTime(16));
       expect(screen.getByRole('heading', { name: shown })).toBeOnTheScreen();
       expect(screen.queryByRole('heading', { name: hidden })).toBeNull();
       settle();

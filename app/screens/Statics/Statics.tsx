@@ -38,14 +38,14 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
   const [side, setSide] = useState<Side>('Income');
   const [progress] = useState(() => new Animated.Value(0));
   // The side not shown is drawn, hidden, once the screen has come to rest, so that a press only
-  // has to reveal it. The thumb starts sliding at the press; the reveal comes a step later, so
-  // that the slide's first frame does not wait for the breakdown's layout.
+  // has to reveal it. The thumb starts sliding at the press; the reveal waits until the slide's
+  // first frame has gone out, so that the frame does not wait for the breakdown's layout.
   const otherDrawn = useIdleFlag();
 
   const handleToggle = useCallback(
     (next: Side) => {
-      startTransition(() => setSide(next));
       slideThumb(progress, next !== 'Income' ? 1 : 0);
+      afterNextFrame(() => startTransition(() => setSide(next)));
     },
     [progress],
   );
@@ -76,6 +76,11 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
       </ScrollView>
     </>
   );
+}
+
+/** Runs `run` once the next frame has been drawn. */
+function afterNextFrame(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 const styles = StyleSheet.create({
