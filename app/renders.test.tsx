@@ -5,7 +5,7 @@ import * as Font from 'expo-font';
 import { Routes } from './Routes';
 import { MonthTable } from './screens/History/data';
 import { RecentTransactions } from './screens/Overview/data';
-import { IncomeList } from './screens/Statics/data';
+import { ExpenseList, IncomeList } from './screens/Statics/data';
 import {
   act,
   fireEvent,
@@ -149,20 +149,30 @@ describe('a tab press', () => {
 });
 
 describe('the statistics switch', () => {
-  it('mounts the breakdown chosen and unmounts the other, once per press', () => {
+  it('draws the other breakdown hidden once the screen rests, and a press only reveals it', () => {
     goTo('Statics');
-    settle();
     expect([mountedOf('Income'), mountedOf('Expense')]).toEqual([1, 0]);
-
-    fireEvent.press(screen.getByRole('tab', { name: 'Expense' }));
     settle();
-    expect([mountedOf('Income'), mountedOf('Expense')]).toEqual([0, 1]);
-    expect(tallies.Expense.mounts).toBe(1);
+    expect([mountedOf('Income'), mountedOf('Expense')]).toEqual([1, 1]);
+    expect(screen.getByRole('heading', { name: 'Income Breakdown' })).toBeOnTheScreen();
+    expect(screen.queryByRole('heading', { name: 'Expense Breakdown' })).toBeNull();
+    const before = renders();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Income' }));
-    settle();
-    expect([mountedOf('Income'), mountedOf('Expense')]).toEqual([1, 0]);
-    expect([tallies.Income.mounts, tallies.Expense.mounts]).toEqual([2, 1]);
+    for (const [pressed, shown, hidden] of [
+      ['Expense', 'Expense Breakdown', 'Income Breakdown'],
+      ['Income', 'Income Breakdown', 'Expense Breakdown'],
+    ]) {
+      fireEvent.press(screen.getByRole('tab', { name: pressed }));
+      // Once the slide's first frame has gone out.
+      act(() => jest.advanceTimersByTime(16));
+      expect(screen.getByRole('heading', { name: shown })).toBeOnTheScreen();
+      expect(screen.queryByRole('heading', { name: hidden })).toBeNull();
+      settle();
+    }
+    expect([tallies.Income.mounts, tallies.Expense.mounts]).toEqual([1, 1]);
+    const { Touchable, ...redrawn } = grown(before, renders());
+    expect(Touchable).toBeGreaterThan(0);
+    expect(overBounds(redrawn, { Statics: 0 })).toEqual([]);
   });
 });
 
@@ -222,9 +232,11 @@ describe('a theme switch', () => {
         Statics: 1,
         // Its own subtitle at the press, then the dialog's close together with the new colours.
         More: 2,
+        // Both breakdowns are drawn once the statistics screen has rested, one of them hidden.
         Income: 1,
-        BreakdownCard: IncomeList.length,
-        DonutRing: 2,
+        Expense: 1,
+        BreakdownCard: IncomeList.length + ExpenseList.length,
+        DonutRing: 3,
         TransactionItem: rows,
       }),
     ).toEqual([]);

@@ -17,13 +17,18 @@ const side = (page: Page, name: 'Income' | 'Expense') =>
 const track = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Income' });
 const thumb = (page: Page) => page.getByTestId('side-thumb');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const donut = (page: Page) => page.locator('svg[width="250"][height="250"]');
+// The breakdown not shown is kept drawn but hidden, ready for the next press.
+const donut = (page: Page) =>
+  page.locator('svg[width="250"][height="250"]').filter({ visible: true });
 const card = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title} ₹`) });
 const detailsCard = (page: Page) => page.getByTestId('details-card');
 const periodToggle = (page: Page) => page.getByRole('button', { name: /^Period: / });
 // The dashboard, kept mounted behind this tab, holds a panel of its own.
 const periodPanel = (page: Page) => page.getByTestId('period-panel').filter({ visible: true });
+
+const caption = (page: Page) =>
+  page.getByText('Total Income', { exact: true }).filter({ visible: true });
 
 const thumbShift = async (page: Page) => {
   const [t, r] = await Promise.all([thumb(page).boundingBox(), track(page).boundingBox()]);
@@ -90,7 +95,7 @@ test.describe('statistics', () => {
     const ring = (await donut(page).boundingBox())!;
     const total = (await page.getByText('₹80000', { exact: true }).boundingBox())!;
     expect(total.x + total.width / 2).toBeCloseTo(ring.x + 125, 0);
-    await expect(page.getByText('Total Income', { exact: true })).toBeInViewport();
+    await expect(caption(page)).toBeInViewport();
     await expect(card(page, 'Salary')).toContainText('1 transaction');
     await expect(card(page, 'Salary')).toContainText('80% budgetPercent');
   });
@@ -122,7 +127,7 @@ test.describe('statistics', () => {
       '#795548',
     ]);
     await expect(page.getByText('₹4158', { exact: true })).toBeVisible();
-    await expect(page.getByText('Total Income', { exact: true })).toBeVisible();
+    await expect(caption(page)).toBeVisible();
 
     const back = await pressAndSample(page, side(page, 'Income'));
     expect(back.at(-1)!.x).toBe(0);
@@ -258,10 +263,7 @@ test.describe('statistics', () => {
     await chooseDarkTheme(page);
     await tab(page, 'Statics').click();
     await expect(heading(page, 'Income Breakdown')).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await expect(page.getByText('Total Income', { exact: true })).toHaveCSS(
-      'color',
-      'rgb(136, 136, 136)',
-    );
+    await expect(caption(page)).toHaveCSS('color', 'rgb(136, 136, 136)');
     await expect(card(page, 'Salary')).toHaveCSS('background-color', 'rgb(22, 26, 41)');
     await card(page, 'Salary').click();
     const rule = detailsCard(page).getByText('icecrane', { exact: true }).locator('xpath=../..');

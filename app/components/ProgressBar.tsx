@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../constants/theme';
 import { announcedPercent, fillPercent } from '../utils/progressFill';
+
+import { ProgressFill } from './ProgressFill';
 
 export type ProgressBarProps = {
   /** Percent of the track to fill; more than 100 shows a full track. */
@@ -10,10 +10,6 @@ export type ProgressBarProps = {
   /** What the bar measures, for screen readers. */
   label: string;
 };
-
-const FILL = [COLORS.primary, '#4144D9'] as const;
-const LEFT = { x: 0, y: 0 };
-const RIGHT = { x: 1, y: 0 };
 
 /** A thin grey track with a purple-to-blue fill, the same in both themes. */
 export function ProgressBar({ progress, label }: ProgressBarProps) {
@@ -27,13 +23,7 @@ export function ProgressBar({ progress, label }: ProgressBarProps) {
       aria-valuenow={announcedPercent(progress)}
       style={styles.track}
     >
-      <LinearGradient
-        testID="progress-fill"
-        colors={FILL}
-        start={LEFT}
-        end={RIGHT}
-        style={[styles.fill, { width: `${fillPercent(progress)}%` }]}
-      />
+      <ProgressFill percent={fillPercent(progress)} />
     </View>
   );
 }
@@ -45,5 +35,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F2F2',
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: 10 },
 });

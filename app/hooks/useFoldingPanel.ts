@@ -1,7 +1,22 @@
 import { useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reduceMotionNow } from './useReduceMotion';
+
+export type FoldingPanelOptions = {
+  openHeight: number;
+  duration: number;
+  initiallyOpen: boolean;
+};
+
+export type FoldingPanel = {
+  /** True from the start of an unfolding until a fold ends. */
+  open: boolean;
+  /** The panel's height as it folds and unfolds; merged into the panel's style. */
+  style: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  toggle: () => void;
+  animateTo: (open: boolean) => void;
+};
 
 /**
  * A panel that folds to 0 and unfolds to `openHeight` over `duration` ms. The open flag turns
@@ -12,15 +27,11 @@ export function useFoldingPanel({
   openHeight,
   duration: fullDuration,
   initiallyOpen,
-}: {
-  openHeight: number;
-  duration: number;
-  initiallyOpen: boolean;
-}) {
+}: FoldingPanelOptions): FoldingPanel {
   const [open, setOpen] = useState(initiallyOpen);
   const [progress] = useState(() => new Animated.Value(initiallyOpen ? 1 : 0));
-  const height = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, openHeight] }),
+  const style = useMemo(
+    () => ({ height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, openHeight] }) }),
     [progress, openHeight],
   );
 
@@ -39,5 +50,5 @@ export function useFoldingPanel({
   };
   const toggle = () => animateTo(!open);
 
-  return { open, height, toggle, animateTo };
+  return { open, style, toggle, animateTo };
 }

@@ -29,7 +29,7 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
   const [selected, setSelected] = useState<Period>(INITIAL_PERIOD);
   const {
     open,
-    height,
+    style: foldStyle,
     toggle: toggleDropdown,
   } = useFoldingPanel({
     openHeight: PERIOD_OPTIONS.length * PERIOD_ROW_HEIGHT,
@@ -65,7 +65,7 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
         testID="period-panel"
         pointerEvents={open ? 'auto' : 'none'}
         aria-hidden={!open}
-        style={[styles.panel, { right, top, height, backgroundColor: colors.card }]}
+        style={[styles.panel, { right, top, backgroundColor: colors.card }, foldStyle]}
       >
         {/* Folded at first, so its rows can come a step after the header that holds it. */}
         <Deferred>

@@ -53,21 +53,24 @@ export const MonthSection = memo(function MonthSection({
         <Text style={[FONTS.fontSemiBold, styles.month, { color: colors.title }]}>{month}</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.title} />
       </Touchable>
-      <Animated.View style={[styles.fold, { height: panel.height }]}>
-        {/* The folded body stays mounted at height 0; keep screen readers out of it too. */}
-        <View
-          aria-hidden={!open}
-          style={styles.body}
-          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
-        >
-          {!unfolded ? null : records.length > 0 ? (
-            records.map((item) => <TransactionItem key={item.id} item={item} />)
-          ) : (
-            <Text style={[FONTS.fontMedium, styles.empty, { color: colors.text }]}>
-              No transactions
-            </Text>
-          )}
-        </View>
+      <Animated.View style={[styles.fold, panel.style]}>
+        {/* Once built, the folded body stays mounted at height 0; keep screen readers out of it
+            too. Before that there is nothing to measure. */}
+        {unfolded ? (
+          <View
+            aria-hidden={!open}
+            style={styles.body}
+            onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+          >
+            {records.length > 0 ? (
+              records.map((item) => <TransactionItem key={item.id} item={item} />)
+            ) : (
+              <Text style={[FONTS.fontMedium, styles.empty, { color: colors.text }]}>
+                No transactions
+              </Text>
+            )}
+          </View>
+        ) : null}
       </Animated.View>
     </View>
   );

@@ -19,7 +19,7 @@ export function RecentTransactionsSection({ data }: RecentTransactionsSectionPro
   const tints = useTints();
   const {
     open,
-    height,
+    style: foldStyle,
     toggle: toggleSection,
   } = useFoldingPanel({
     openHeight: data.length * ROW_HEIGHT,
@@ -39,7 +39,7 @@ export function RecentTransactionsSection({ data }: RecentTransactionsSectionPro
         <Text style={[FONTS.fontSemiBold, styles.title, { color: tint }]}>Recent Transactions</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={tint} />
       </Touchable>
-      <Animated.View testID="recent-transactions-body" style={[styles.body, { height }]}>
+      <Animated.View testID="recent-transactions-body" style={[styles.body, foldStyle]}>
         {data.map((item) => (
           <TransactionItem key={item.id} item={item} />
         ))}

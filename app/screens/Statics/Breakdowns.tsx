@@ -1,7 +1,10 @@
+import { memo } from 'react';
+
 import { Breakdown } from './Breakdown';
 import { ExpenseChart, ExpenseColors, ExpenseList, IncomeChart, IncomeList } from './data';
 
-export function Income() {
+// Memoized: a switch press shows or hides them and leaves what they draw as it is.
+export const Income = memo(function Income() {
   return (
     <Breakdown
       chart={IncomeChart}
@@ -10,9 +13,9 @@ export function Income() {
       detailRoute="IncomeDatils"
     />
   );
-}
+});
 
-export function Expense() {
+export const Expense = memo(function Expense() {
   return (
     <Breakdown
       chart={ExpenseChart}
@@ -22,4 +25,4 @@ export function Expense() {
       detailRoute="ExpenseDatils"
     />
   );
-}
+});

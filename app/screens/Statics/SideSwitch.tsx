@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type Animated, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
 import { COLORS, FONTS } from '../../constants/theme';
@@ -17,14 +17,8 @@ export type SideSwitchProps = {
   onToggle: (side: Side) => void;
 };
 
-// Half the track on a 390-wide phone, used until the track has been measured.
-const PHONE_SHIFT = 185;
-
 /** Income/Expense switch: a white thumb slides under the chosen side on the translucent track. */
 export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }: SideSwitchProps) {
-  const [shift, setShift] = useState(PHONE_SHIFT);
-  // Measured so that the thumb lands under "Expense" on any width, not only on a 390-wide phone.
-  const measure = (e: LayoutChangeEvent) => setShift(e.nativeEvent.layout.width / 2);
   // Set at the press, ahead of `side`, which comes with the breakdown it shows.
   const [target, setTarget] = useState(side);
   const choose = (option: Side) => {
@@ -39,13 +33,8 @@ export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }:
   });
 
   return (
-    <View ref={track} role="tablist" onLayout={measure} style={styles.track}>
-      <SideThumb
-        target={target === 'Income' ? 0 : 1}
-        progress={progress}
-        shift={shift}
-        style={styles.thumb}
-      />
+    <View ref={track} role="tablist" style={styles.track}>
+      <SideThumb target={target === 'Income' ? 0 : 1} progress={progress} style={styles.thumb} />
       {SIDES.map((option) => {
         const selected = option === side;
         return (

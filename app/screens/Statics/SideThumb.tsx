@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../constants/motion';
 import { reduceMotionNow } from '../../hooks/useReduceMotion';
@@ -11,8 +11,6 @@ export type SideThumbProps = {
   target: ThumbTarget;
   /** The screen's switch progress, which moves the thumb here. */
   progress: Animated.Value;
-  /** Distance from under "Income" to under "Expense". */
-  shift: number;
   style: StyleProp<ViewStyle>;
 };
 
@@ -25,10 +23,22 @@ export function slideThumb(progress: Animated.Value, target: ThumbTarget) {
   }).start();
 }
 
-export function SideThumb({ progress, shift, style }: SideThumbProps) {
+// Half the track on a 390-wide phone, used until the thumb has been measured.
+const PHONE_SHIFT = 185;
+
+export function SideThumb({ progress, style }: SideThumbProps) {
+  // The thumb is half the track wide, so its own width is the way to "Expense" on any screen.
+  const [shift, setShift] = useState(PHONE_SHIFT);
+  const measure = (e: LayoutChangeEvent) => setShift(e.nativeEvent.layout.width);
   const translateX = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, shift] }),
     [progress, shift],
   );
-  return <Animated.View testID="side-thumb" style={[style, { transform: [{ translateX }] }]} />;
+  return (
+    <Animated.View
+      testID="side-thumb"
+      onLayout={measure}
+      style={[style, { transform: [{ translateX }] }]}
+    />
+  );
 }

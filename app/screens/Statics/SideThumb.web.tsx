@@ -15,7 +15,7 @@ export function slideThumb(_progress: Animated.Value, _target: ThumbTarget) {
   // The transition starts when the thumb's new target is drawn.
 }
 
-export function SideThumb({ target, shift, style }: SideThumbProps) {
+export function SideThumb({ target, style }: SideThumbProps) {
   const reduceMotion = useReduceMotion();
   return (
     <View
@@ -23,7 +23,8 @@ export function SideThumb({ target, shift, style }: SideThumbProps) {
       style={[
         style,
         !reduceMotion && styles.slide,
-        { transform: [{ translateX: target * shift }] },
+        // The thumb is half the track wide: its own width takes it under "Expense", unmeasured.
+        { transform: [{ translateX: target === 1 ? '100%' : 0 }] },
       ]}
     />
   );

@@ -73,15 +73,16 @@ describe('Statics', () => {
     expect(thumbShift()).toBe(0);
   });
 
-  it('swaps the breakdown at the press and slides the thumb over 250 ms', () => {
+  it('swaps the breakdown a frame after the press and slides the thumb over 250 ms', () => {
     renderStatics();
     press('Expense');
+    expect(thumbShift()).toBe(0);
+    elapse(16);
     expect(side('Expense')).toBeSelected();
     expect(side('Income')).not.toBeSelected();
     expect(shown()).toEqual(['Expense Breakdown']);
-    expect(thumbShift()).toBe(0);
 
-    elapse(125);
+    elapse(109);
     expect(thumbShift()).toBeGreaterThan(20);
     expect(thumbShift()).toBeLessThan(165);
     elapse(125);
@@ -94,8 +95,8 @@ describe('Statics', () => {
     elapse(150);
     const reached = thumbShift();
     press('Income');
-    expect(shown()).toEqual(['Income Breakdown']);
     elapse(16);
+    expect(shown()).toEqual(['Income Breakdown']);
     expect(thumbShift()).toBeLessThan(reached);
     expect(thumbShift()).toBeGreaterThan(0);
     elapse(250);

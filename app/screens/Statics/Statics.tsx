@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useState } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader } from '../../components/AccountHeader';
@@ -8,10 +8,11 @@ import { Deferred } from '../../components/Deferred';
 import { openSheet, useSheetRef } from '../../components/sheets/sheetHandle';
 import { useAppTheme } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
+import { useIdleFlag } from '../../hooks/useIdleFlag';
 import type { TabScreenProps } from '../../navigation/types';
 
 import { Expense, Income } from './Breakdowns';
-import { SideSwitch, type Side } from './SideSwitch';
+import { SIDES, SideSwitch, type Side } from './SideSwitch';
 import { slideThumb } from './SideThumb';
 
 export type StaticsProps = TabScreenProps<'Statics'>;
@@ -36,12 +37,15 @@ type SwitchedBreakdownProps = { onOpenMenu: () => void; onOpenAccounts: () => vo
 function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProps) {
   const [side, setSide] = useState<Side>('Income');
   const [progress] = useState(() => new Animated.Value(0));
+  // The side not shown is drawn, hidden, once the screen has come to rest, so that a press only
+  // has to reveal it. The thumb starts sliding at the press; the reveal waits until the slide's
+  // first frame has gone out, so that the frame does not wait for the breakdown's layout.
+  const otherDrawn = useIdleFlag();
 
   const handleToggle = useCallback(
     (next: Side) => {
-      // The thumb starts sliding at the press; the other breakdown is drawn in slices meanwhile.
-      startTransition(() => setSide(next));
       slideThumb(progress, next !== 'Income' ? 1 : 0);
+      afterNextFrame(() => startTransition(() => setSide(next)));
     },
     [progress],
   );
@@ -60,13 +64,27 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[GlobalStyleSheet.column, styles.content]}
       >
-        <Deferred>{side === 'Income' ? <Income /> : <Expense />}</Deferred>
+        <Deferred>
+          {SIDES.map((option) =>
+            option === side || otherDrawn ? (
+              <View key={option} style={option !== side && styles.hidden}>
+                {option === 'Income' ? <Income /> : <Expense />}
+              </View>
+            ) : null,
+          )}
+        </Deferred>
       </ScrollView>
     </>
   );
 }
 
+/** Runs `run` once the next frame has been drawn. */
+function afterNextFrame(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 30 },
+  hidden: { display: 'none' },
 });
