@@ -114,8 +114,13 @@ test.describe('keys only: every main job without a mouse', () => {
 
     await press(page, 'History', { role: 'button' });
     await expect(page).toHaveTitle('History — quillet');
-    await expectFocus(page, 'button', 'History');
-    await page.keyboard.press('Escape');
+    // Whether the drawer closes by itself after a menu row is the drawer library's own choice
+    // (it does after a start from the page's markup); either way the focus must be in sight.
+    await settled(page);
+    if (await dialog(page, 'Menu').isVisible()) {
+      await expectFocus(page, 'button', 'History');
+      await page.keyboard.press('Escape');
+    }
     await expect(dialog(page, 'Menu')).toHaveCount(0);
     // The menu button that opened the drawer went with the dashboard: the new screen's title.
     await expectFocus(page, 'heading', 'History');

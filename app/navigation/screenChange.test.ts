@@ -44,6 +44,12 @@ describe('screenChange', () => {
     ['another tab', stack(), { index: 0, routes: [shell(1)] }, { kind: 'switch', leaf: 'history' }],
     ['the same screen again (params, options)', stack('add'), stack('add'), null],
     [
+      'the tabs drawn a step after the drawer (a part hydrated later)',
+      { index: 0, routes: [{ key: 'drawer' }] },
+      stack(),
+      null,
+    ],
+    [
       'a screen replaced in place',
       stack('add'),
       { index: 1, routes: [shell(), { key: 'other' }] },

@@ -22,6 +22,13 @@ export function leafOf(state: ShownState): string | undefined {
   return (route.state && leafOf(route.state)) ?? route.key;
 }
 
+/** The keys of the focused routes, from the root stack's down to the innermost drawn one. */
+function focusedPath(state: ShownState): string[] {
+  const route = state.routes[state.index ?? 0];
+  if (!route?.key) return [];
+  return [route.key, ...(route.state ? focusedPath(route.state) : [])];
+}
+
 /** What a change of the root stack's state did to the screen in front, if anything. */
 export function screenChange(
   before: ShownState | undefined,
@@ -37,5 +44,11 @@ export function screenChange(
     if (returning) return { kind: 'back', shown, leaf };
     return was === undefined ? null : { kind: 'push', covered: was, shown, leaf };
   }
-  return leafOf(before) === leaf ? null : { kind: 'switch', leaf };
+  const wasLeaf = leafOf(before);
+  // A navigator inside the screen that had not drawn yet (a part hydrated a step later) now has:
+  // the same screen, only seen deeper.
+  if (wasLeaf === leaf || (wasLeaf !== undefined && focusedPath(after).includes(wasLeaf))) {
+    return null;
+  }
+  return { kind: 'switch', leaf };
 }
