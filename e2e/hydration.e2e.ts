@@ -46,6 +46,9 @@ function domTree(page: Page): Promise<string[]> {
 }
 
 const FAINT_SHADE = 24;
+// Now and then a lone pixel of a tinted picture's edge rounds further apart; a part drawn in
+// another place or colour differs in hundreds.
+const STRAY_PIXELS = 8;
 const SLOW_SCRIPT_MS = 500;
 
 type Drawn = { glyphs: string[]; pictures: string[] };
@@ -79,6 +82,10 @@ async function atRest(page: Page) {
   await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   await page.waitForLoadState('networkidle');
+  // The sheet layer mounts a turn after the first screen is idle, with a closed sheet that goes
+  // again in the next: both pages are compared once that is over.
+  await page.locator('[data-testid="sheet-layer"]').waitFor({ state: 'attached' });
+  await page.locator('[data-testid="sheet-warm-up"]').waitFor({ state: 'detached' });
   await page.evaluate(
     () => new Promise((resolve) => requestIdleCallback(() => requestAnimationFrame(resolve))),
   );
@@ -156,7 +163,7 @@ test.describe('the dashboard drawn into the page', () => {
       expect(hydrated).toEqual(drawn);
       // React kept the build's nodes: it hydrated them rather than drawing anew.
       expect(replaced).toBe(0);
-      expect(pixelsApart(markupShot, drawnShot)).toBe(0);
+      expect(pixelsApart(markupShot, drawnShot)).toBeLessThanOrEqual(STRAY_PIXELS);
     });
   }
 

@@ -30,7 +30,7 @@ import { QUIET_SHEET, SheetGrip } from './sheetParts';
  */
 export function SheetHost({ entries, modals, pending }: SheetHostProps) {
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} testID="sheet-layer">
       <SheetWarmUp />
       <BottomSheetModalProvider>
         {[...entries].map(([id, { height, label, content }]) => (
@@ -72,7 +72,7 @@ function SheetWarmUp() {
   );
   if (!warm) return null;
   return (
-    <View style={styles.warmUp} aria-hidden pointerEvents="none">
+    <View style={styles.warmUp} aria-hidden pointerEvents="none" testID="sheet-warm-up">
       <BottomSheet
         index={-1}
         snapPoints={WARM_UP_SNAP}
