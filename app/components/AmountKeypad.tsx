@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -11,6 +12,7 @@ import {
 } from 'react';
 import {
   Animated,
+  Easing,
   Platform,
   StyleSheet,
   Text,
@@ -21,8 +23,10 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
+import { USE_NATIVE_DRIVER } from '../constants/motion';
 import { COLORS, FONTS } from '../constants/theme';
 import { useHardwareKeypad } from '../hooks/useHardwareKeypad';
+import { reduceMotionNow } from '../hooks/useReduceMotion';
 import {
   applyKey,
   CELL_LABELS,
@@ -31,7 +35,6 @@ import {
   type KeypadKey,
 } from '../utils/keypadRules';
 
-import { useKeypadSlide, type KeypadSlide } from './keypadSlide';
 import { Touchable } from './Touchable';
 
 export type AmountKeypadProps = {
@@ -41,6 +44,8 @@ export type AmountKeypadProps = {
   children?: ReactNode;
 };
 
+const SLIDE_DISTANCE = 300;
+const SLIDE = { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) };
 const DISPLAY_MAX_LENGTH = 10;
 const DELETE_RED = '#CD4643';
 
@@ -58,15 +63,19 @@ export const useKeypadCovers = () => useContext(KeypadCovers);
 export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   const [amount, setAmount] = useState('0');
   const [open, setOpen] = useState(false);
-  const slide = useKeypadSlide();
-  const { slideTo } = slide;
+  const [progress] = useState(() => new Animated.Value(0));
 
   const toggleKeypad = useCallback(
     (next: boolean) => {
       setOpen(next);
-      slideTo(next);
+      Animated.timing(progress, {
+        toValue: next ? 1 : 0,
+        ...SLIDE,
+        duration: reduceMotionNow() ? 0 : SLIDE.duration,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     },
-    [slideTo],
+    [progress],
   );
   const handleKeyPress = useCallback((key: KeypadKey) => setAmount((a) => applyKey(a, key)), []);
   const openKeypad = useCallback(() => {
@@ -87,7 +96,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
       <KeypadPanel
         ref={panelRef}
         open={open}
-        slide={slide}
+        progress={progress}
         onKey={handleKeyPress}
         onConfirm={confirm}
       />
@@ -131,31 +140,35 @@ const AmountDisplay = memo(function AmountDisplay({ ref, amount, onPress }: Amou
 type KeypadPanelProps = {
   ref: Ref<HostInstance>;
   open: boolean;
-  slide: KeypadSlide;
+  progress: Animated.Value;
   onKey: (key: KeypadKey) => void;
   onConfirm: () => void;
 };
 
 /**
- * Hidden rather than unmounted when closed: it leaves at once, yet stays built for the next
- * opening, which then only moves it.
+ * Hidden rather than unmounted when closed: it leaves at once, yet the slide back to 0 keeps
+ * running (unmounting would stop it), so that the next opening rises from below again.
  */
 const KeypadPanel = memo(function KeypadPanel({
   ref,
   open,
-  slide,
+  progress,
   onKey,
   onConfirm,
 }: KeypadPanelProps) {
   const { colors } = useAppTheme();
+  const translateY = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
+    [progress],
+  );
   return (
     <View style={styles.anchor}>
       <Animated.View
         testID="keypad"
         style={[
           styles.panel,
-          { backgroundColor: colors.background },
-          open ? slide.shown : slide.hidden,
+          { backgroundColor: colors.background, transform: [{ translateY }] },
+          !open && styles.closed,
         ]}
       >
         {/* A plain view holds the ref: on the web it is the element focus is checked against. */}
@@ -251,6 +264,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
   },
+  closed: { display: 'none' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: '25%',
