@@ -89,8 +89,8 @@ test.describe('"Cancel" pressed while the list is still settling leaves both she
           await expect(page.getByRole('dialog', { name: 'Add Category' })).toHaveCount(1);
           await pressesMade(page, 2);
           await sheetLeft(page, ['Account', 'Add Account', 'Add Category', 'Cancel']);
-          // Long enough for a sheet that would come back to be up again.
-          await page.waitForTimeout(1800);
+          // Still for long enough that a sheet coming back would have been seen moving.
+          await settled(page, 30);
           await expect(addAccount(page)).not.toBeInViewport();
           await expect(cancel(page)).not.toBeInViewport();
         });
@@ -166,15 +166,15 @@ test.describe('sheets opened and closed over and over, each press during the las
       .getByTestId('account-header')
       .getByRole('button', { name: 'Office Account' });
     const box = (await opener.boundingBox())!;
+    const openerPoint = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     // Each opening press comes while the sheet still goes down; the dim layer closes it once up
-    // (a tap on it while it rises is swallowed: double-press.e2e.ts).
+    // (a tap on it while it rises is swallowed: double-press.e2e.ts). Timed in the page.
+    await page.mouse.click(openerPoint.x, openerPoint.y);
     for (let round = 0; round < 4; round++) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
-      // Past a double press's reach, so the tap means close.
-      await page.waitForTimeout(500);
-      await tapDim(page);
-      await page.waitForTimeout(120);
+      // The dim tap past a double press's reach, so it means close; the next opening 120 ms on.
+      const reopen = round < 3 ? [{ gapMs: 120, ...openerPoint }] : [];
+      await pressInPage(page, [{ gapMs: 500, ...DIM_POINT }, ...reopen]);
     }
     await sheetLeft(page, ['Account', 'Add Account']);
     await settled(page, 30);
