@@ -11,7 +11,7 @@ import { useReduceMotion } from '../hooks/useReduceMotion';
 import { DrawerNavigation } from './DrawerNavigation';
 import { loadGestureParts } from './gestureParts';
 import { lazyScreen } from './lazyScreen';
-import { screenLayout } from './screenLayout';
+import { stackScreenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 import { useFocusFollowsScreens } from './useFocusFollowsScreens';
 
@@ -52,7 +52,7 @@ export function StackNavigator() {
       <Stack.Navigator
         initialRouteName="DrawerNavigation"
         screenOptions={reduceMotion ? reducedScreenOptions : screenOptions}
-        screenLayout={screenLayout}
+        screenLayout={stackScreenLayout}
       >
         <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} />
         <Stack.Screen name="Currency" component={Currency} />

@@ -19,6 +19,16 @@ export function screenLayout({ children }: { children: ReactElement }) {
   );
 }
 
+/**
+ * The root stack's screen layout: a screen that fails still shows a way back, but its first
+ * screen is hydrated in the same pass as the stack. That screen holds the drawer and the tabs,
+ * and a navigator that mounts a pass after its parent hands its state up to the container, an
+ * update React runs synchronously, hydrating everything still waiting in one task.
+ */
+export function stackScreenLayout({ children }: { children: ReactElement }) {
+  return <ErrorBoundary fallback={renderRecovery}>{children}</ErrorBoundary>;
+}
+
 const renderRecovery = (reset: () => void) => <ScreenRecovery reset={reset} />;
 
 function ScreenRecovery({ reset }: { reset: () => void }) {

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
@@ -20,7 +21,9 @@ export function mountRoot(name: string) {
       ImageUriCache.add(image.getAttribute('src') ?? '');
     });
     markStartFromPageMarkup();
-    AppRegistry.runApplication(name, { rootTag, hydrate: true });
+    // As a transition React hydrates the page in slices that yield to the browser; outside one,
+    // the shell above the first Suspense boundary is taken over in a single task.
+    startTransition(() => AppRegistry.runApplication(name, { rootTag, hydrate: true }));
     return;
   }
   if (hasMarkup) {
