@@ -22,4 +22,11 @@ describe('evaluationOrder', () => {
   it('covers modules no other module of the chunk requires', () => {
     expect(evaluationOrder(graph({ 1: [2], 2: [], 7: [2] }))).toEqual([2, 1, 7]);
   });
+
+  it('from given entries, takes only what they reach, in the order the entries are named', () => {
+    // 7 requires what 1 does, but nothing at the entries requires 7 or 8.
+    const modules = graph({ 1: [2, 3], 2: [], 3: [2], 7: [2, 8], 8: [], 9: [3] });
+    expect(evaluationOrder(modules, [9, 1])).toEqual([2, 3, 9, 1]);
+    expect(evaluationOrder(modules, [404])).toEqual([]);
+  });
 });

@@ -6,9 +6,14 @@ export type DefinedModule = { id: number; deps: readonly number[] };
  * one module: dependencies before the modules that need them, as the bundle's own require would
  * reach them from the first module on. A group of modules that require each other is run as one
  * require of the module through which the bundle would have entered it, so each member still
- * sees the others as it would have. Ids outside `modules` are left to the bundle.
+ * sees the others as it would have. Ids outside `modules` are left to the bundle. With `from`,
+ * only the modules those ids reach are in the order: a module nothing there requires is left to
+ * be run, if ever, when something asks for it.
  */
-export function evaluationOrder(modules: readonly DefinedModule[]): number[] {
+export function evaluationOrder(
+  modules: readonly DefinedModule[],
+  from: readonly number[] = modules.map((m) => m.id),
+): number[] {
   const deps = new Map(modules.map((m) => [m.id, m.deps]));
   const index = new Map<number, number>();
   const low = new Map<number, number>();
@@ -43,6 +48,6 @@ export function evaluationOrder(modules: readonly DefinedModule[]): number[] {
       order.push(id);
     }
   };
-  for (const { id } of modules) if (!index.has(id)) visit(id);
+  for (const id of from) if (deps.has(id) && !index.has(id)) visit(id);
   return order;
 }
