@@ -267,3 +267,37 @@ test.describe('an address other than "/" never shows the dashboard', () => {
     });
   }
 });
+
+test.describe('a press on the dashboard before the app has taken the page over', () => {
+  test('still opens what it opens, once the app has', async ({ page, context }) => {
+    // A slow phone: the page is drawn from its markup well before its scripts have run.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { pressedBeforeApp?: boolean };
+      addEventListener(
+        'click',
+        (event) => {
+          // React marks each element it has taken over with a key of its own.
+          const hydrated = Object.keys(event.target as object).some((key) =>
+            key.startsWith('__reactFiber'),
+          );
+          w.pressedBeforeApp ??= !hydrated;
+        },
+        true,
+      );
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const toggle = page.getByRole('button', { name: 'Period: Month' }).first();
+    const box = await toggle.boundingBox({ timeout: 10_000 });
+    expect(box).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { pressedBeforeApp?: boolean }).pressedBeforeApp,
+      ),
+    ).toBe(true);
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true', { timeout: 15_000 });
+    await expect(page.getByRole('menuitem', { name: 'Annual' })).toBeVisible();
+  });
+});

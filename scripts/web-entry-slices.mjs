@@ -2,8 +2,9 @@
 // which runs all of react-dom, react-native-web and navigation in the one task that evaluates the
 // script, half a second on a slow phone after the page has painted the dashboard from its markup.
 // This rewrites that ending so the modules run dependencies first in short turns, each its own
-// task, and the entry module (which hydrates the page) last. A press on the dashboard while the
-// turns run has no handler yet: it is kept and made again once the first screen is up.
+// task, and the entry module (which hydrates the page) last. A click on the dashboard before then
+// has no handler yet: the page's address script keeps it, and it is made again once the first
+// screen is up.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -14,6 +15,8 @@ const dist = resolve(process.argv[2] ?? 'dist');
 const SLICE_MS = 8;
 // Set by the first screen's effect (app/loading/startup.ts).
 const FIRST_SCREEN_MARK = 'first-screen';
+// The longest a kept click waits for an idle moment once the first screen is up.
+const REPLAY_WAIT_MS = 300;
 const MARKER = '// the entry, run in slices';
 
 const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -51,13 +54,10 @@ const order = evaluationOrder(defined, [entry]).filter((id) => !early.has(id) &&
 const runner = `(function (order, entry) {
   var next = 0;
   var channel = new MessageChannel();
-  var presses = [];
-  var keep = function (event) {
-    if (event.isTrusted && document.getElementById('root').contains(event.target)) presses.push(event);
-  };
-  window.addEventListener('click', keep, true);
+  // Kept since the page's head (its address script): clicks on markup that had no handler yet.
+  var clicks = window.__pageClicks;
   function replay() {
-    presses.splice(0).forEach(function (event) {
+    clicks.splice(0).forEach(function (event) {
       if (event.target.isConnected) event.target.dispatchEvent(new MouseEvent('click', event));
     });
   }
@@ -65,7 +65,7 @@ const runner = `(function (order, entry) {
     new PerformanceObserver(function (list, observer) {
       if (list.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)}).length === 0) return;
       observer.disconnect();
-      setTimeout(replay, 0);
+      requestIdleCallback(replay, { timeout: ${REPLAY_WAIT_MS} });
     }).observe({ type: 'mark', buffered: true });
   }
   function slice() {
@@ -82,9 +82,10 @@ const runner = `(function (order, entry) {
       channel.port2.postMessage(null);
       return;
     }
-    window.removeEventListener('click', keep, true);
+    // From here on React takes the clicks, hydrating what they land on first.
+    if (clicks) removeEventListener('click', clicks.keep, true);
     __r(entry);
-    if (presses.length > 0) whenFirstScreen();
+    if (clicks && clicks.length > 0) whenFirstScreen();
   }
   channel.port1.onmessage = slice;
   slice();
