@@ -1,4 +1,35 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+
+/** Slices drawn whose content React has not taken over yet. */
+let pending = 0;
+let waiting: (() => void)[] = [];
+
+// Checked a turn after a commit: a slice's content and the slices inside it commit together, and
+// the inner ones count themselves in only as that commit's effects run.
+function checkSettled() {
+  setTimeout(() => {
+    if (pending === 0) for (const run of waiting.splice(0)) run();
+  }, 0);
+}
+
+/**
+ * Runs `run` once every slice drawn so far has its content taken over: at once when none waits,
+ * as in a start that draws from scratch; after the last one when the page's markup is hydrated.
+ * A press before then makes React hydrate whatever it reaches at once, in the press's task.
+ */
+export function whenSlicesTaken(run: () => void): void {
+  if (pending === 0) run();
+  else waiting.push(run);
+}
+
+function Taken({ taken }: { taken: RefObject<boolean> }) {
+  useEffect(() => {
+    taken.current = true;
+    pending -= 1;
+    checkSettled();
+  }, [taken]);
+  return null;
+}
 
 /**
  * A part of the first screen that React takes over from the page's markup in tasks of its own:
@@ -7,5 +38,20 @@ import { Suspense, type ReactNode } from 'react';
  * lazy part brings its own boundary), so its fallback is never drawn.
  */
 export function HydrationSlice({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+  const taken = useRef(false);
+  useEffect(() => {
+    pending += 1;
+    return () => {
+      // Gone before its content was taken over: nothing is left to wait for.
+      if (taken.current) return;
+      pending -= 1;
+      checkSettled();
+    };
+  }, []);
+  return (
+    <Suspense fallback={null}>
+      <Taken taken={taken} />
+      {children}
+    </Suspense>
+  );
 }

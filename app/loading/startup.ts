@@ -1,3 +1,5 @@
+import { whenSlicesTaken } from './HydrationSlice';
+
 /** The performance mark the bench waits for: set once the first screen has drawn. */
 export const FIRST_SCREEN_MARK = 'first-screen';
 
@@ -42,8 +44,16 @@ export function afterFirstScreen(task: Task): void {
   else waiting.push(task);
 }
 
-/** Called from the first screen's effect: marks the moment and releases the queued work. */
+/**
+ * Called from the first screen's effect: marks the moment and releases the queued work. A first
+ * screen taken over from the page's markup is up once React has taken over all of it, so a press
+ * then finds its handlers in place.
+ */
 export function markFirstScreen(): void {
+  if (!firstScreenShown) whenSlicesTaken(showFirstScreen);
+}
+
+function showFirstScreen() {
   if (firstScreenShown) return;
   firstScreenShown = true;
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
