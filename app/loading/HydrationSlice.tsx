@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
 /** Slices drawn whose content React has not taken over yet. */
 let pending = 0;
@@ -22,12 +22,27 @@ export function whenSlicesTaken(run: () => void): void {
   else waiting.push(run);
 }
 
-function Taken({ taken }: { taken: RefObject<boolean> }) {
-  useEffect(() => {
-    taken.current = true;
+/** One slice's count: whether its content has been taken over yet. */
+class Count {
+  taken = false;
+
+  take() {
+    if (this.taken) return;
+    this.taken = true;
     pending -= 1;
     checkSettled();
-  }, [taken]);
+  }
+
+  drop() {
+    // Gone before its content was taken over: nothing is left to wait for.
+    if (this.taken) return;
+    pending -= 1;
+    checkSettled();
+  }
+}
+
+function Taken({ count }: { count: Count }) {
+  useEffect(() => count.take(), [count]);
   return null;
 }
 
@@ -38,19 +53,14 @@ function Taken({ taken }: { taken: RefObject<boolean> }) {
  * lazy part brings its own boundary), so its fallback is never drawn.
  */
 export function HydrationSlice({ children }: { children: ReactNode }) {
-  const taken = useRef(false);
+  const [count] = useState(() => new Count());
   useEffect(() => {
     pending += 1;
-    return () => {
-      // Gone before its content was taken over: nothing is left to wait for.
-      if (taken.current) return;
-      pending -= 1;
-      checkSettled();
-    };
-  }, []);
+    return () => count.drop();
+  }, [count]);
   return (
     <Suspense fallback={null}>
-      <Taken taken={taken} />
+      <Taken count={count} />
       {children}
     </Suspense>
   );

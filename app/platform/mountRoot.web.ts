@@ -23,7 +23,9 @@ export function mountRoot(name: string) {
     markStartFromPageMarkup();
     // As a transition React hydrates the page in slices that yield to the browser; outside one,
     // the shell above the first Suspense boundary is taken over in a single task.
-    startTransition(() => AppRegistry.runApplication(name, { rootTag, hydrate: true }));
+    startTransition(() => {
+      AppRegistry.runApplication(name, { rootTag, hydrate: true });
+    });
     return;
   }
   if (hasMarkup) {
