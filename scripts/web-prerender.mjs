@@ -73,8 +73,15 @@ compileFunction(code, ['module', 'exports', 'require'], { filename: ENTRY })(
 );
 const { html: rendered, styles } = await bundle.exports.renderDashboard();
 // React puts a preload for each picture it drew ahead of the markup: they belong in the head.
-const [, picturePreloads, html] = rendered.match(/^((?:<link [^>]*>)*)([\s\S]*)$/);
-if (html === '') throw new Error('the dashboard drew nothing');
+const [, picturePreloads, drawnHtml] = rendered.match(/^((?:<link [^>]*>)*)([\s\S]*)$/);
+if (drawnHtml === '') throw new Error('the dashboard drew nothing');
+// What the app keeps out of the keyboard's reach once it runs (app/focus/keyboardLayer.web.ts:
+// whatever is hidden from screen readers, but fields) is out of it from the first paint too, so
+// a Tab before then cannot land in the closed drawer. React leaves the attribute alone.
+const html = drawnHtml.replace(
+  /<(?!input\b|textarea\b|select\b)([a-z]+)\b([^>]*?) aria-hidden="true"/g,
+  '<$1$2 aria-hidden="true" inert=""',
+);
 
 // Off "/" the markup must never show: a script that blocks the first paint marks the page, and a
 // rule hides the root's markup until the app has replaced it. It has to be a file (the page's
