@@ -268,36 +268,70 @@ test.describe('an address other than "/" never shows the dashboard', () => {
   }
 });
 
+const EARLY_PRESSES: readonly {
+  name: string;
+  press: (page: Page) => Promise<void>;
+  shown: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'a click on the period toggle',
+    press: async (page) => {
+      const box = await page
+        .getByRole('button', { name: 'Period: Month' })
+        .first()
+        .boundingBox({ timeout: 10_000 });
+      expect(box).not.toBeNull();
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    },
+    shown: async (page) => {
+      await expect(page.getByRole('menuitem', { name: 'Annual' })).toBeInViewport({
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    name: 'Enter on the menu button',
+    press: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
+      // The first Tab stop of the page, its closed drawer out of reach from the start.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+    },
+    shown: async (page) => {
+      await expect(page.getByRole('dialog', { name: 'Menu', exact: true })).toBeInViewport({
+        timeout: 15_000,
+      });
+    },
+  },
+];
+
 test.describe('a press on the dashboard before the app has taken the page over', () => {
-  test('still opens what it opens, once the app has', async ({ page, context }) => {
-    // A slow phone: the page is drawn from its markup well before its scripts have run.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    await page.addInitScript(() => {
-      const w = window as unknown as { pressedBeforeApp?: boolean };
-      addEventListener(
-        'click',
-        (event) => {
-          // React marks each element it has taken over with a key of its own.
-          const hydrated = Object.keys(event.target as object).some((key) =>
-            key.startsWith('__reactFiber'),
-          );
-          w.pressedBeforeApp ??= !hydrated;
-        },
-        true,
-      );
+  for (const { name, press, shown } of EARLY_PRESSES) {
+    test(`${name} still opens what it opens, once the app has`, async ({ page, context }) => {
+      // A slow phone: the page is drawn from its markup well before its scripts have run.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await page.addInitScript(() => {
+        const w = window as unknown as { pressedBeforeApp?: boolean };
+        const watch = (event: Event) => {
+          if (event instanceof KeyboardEvent && event.key !== 'Enter') return;
+          // React marks the root with a key of its own as it starts, and only from then on does
+          // it see the page's presses.
+          const root = document.getElementById('root') ?? {};
+          const started = Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+          w.pressedBeforeApp ??= !started;
+        };
+        addEventListener('click', watch, true);
+        addEventListener('keydown', watch, true);
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await press(page);
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { pressedBeforeApp?: boolean }).pressedBeforeApp,
+        ),
+      ).toBe(true);
+      await shown(page);
     });
-    await page.goto('/', { waitUntil: 'commit' });
-    const toggle = page.getByRole('button', { name: 'Period: Month' }).first();
-    const box = await toggle.boundingBox({ timeout: 10_000 });
-    expect(box).not.toBeNull();
-    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { pressedBeforeApp?: boolean }).pressedBeforeApp,
-      ),
-    ).toBe(true);
-    await expect(toggle).toHaveAttribute('aria-expanded', 'true', { timeout: 15_000 });
-    await expect(page.getByRole('menuitem', { name: 'Annual' })).toBeVisible();
-  });
+  }
 });
