@@ -2,9 +2,9 @@
 // which runs all of react-dom, react-native-web and navigation in the one task that evaluates the
 // script, half a second on a slow phone after the page has painted the dashboard from its markup.
 // This rewrites that ending so the modules run dependencies first in short turns, each its own
-// task, and the entry module (which hydrates the page) last. A click on the dashboard before then
-// has no handler yet: the page's address script keeps it, and it is made again once the first
-// screen is up.
+// task, and the entry module (which hydrates the page) last. A click or a key on the dashboard
+// before then has no handler yet: the page's address script keeps it, and it is made again once
+// the first screen is up.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -54,11 +54,13 @@ const order = evaluationOrder(defined, [entry]).filter((id) => !early.has(id) &&
 const runner = `(function (order, entry) {
   var next = 0;
   var channel = new MessageChannel();
-  // Kept since the page's head (its address script): clicks on markup that had no handler yet.
-  var clicks = window.__pageClicks;
+  // Kept since the page's head (its address script): clicks and keys on markup that had no
+  // handler yet.
+  var presses = window.__pagePresses;
   function replay() {
-    clicks.splice(0).forEach(function (event) {
-      if (event.target.isConnected) event.target.dispatchEvent(new MouseEvent('click', event));
+    presses.splice(0).forEach(function (event) {
+      var Kind = event.type === 'click' ? MouseEvent : KeyboardEvent;
+      if (event.target.isConnected) event.target.dispatchEvent(new Kind(event.type, event));
     });
   }
   function whenFirstScreen() {
@@ -83,9 +85,13 @@ const runner = `(function (order, entry) {
       return;
     }
     // From here on React takes the clicks, hydrating what they land on first.
-    if (clicks) removeEventListener('click', clicks.keep, true);
+    if (presses) {
+      ['click', 'keydown', 'keyup'].forEach(function (type) {
+        removeEventListener(type, presses.keep, true);
+      });
+    }
     __r(entry);
-    if (clicks && clicks.length > 0) whenFirstScreen();
+    if (presses && presses.length > 0) whenFirstScreen();
   }
   channel.port1.onmessage = slice;
   slice();

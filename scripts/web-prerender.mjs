@@ -86,12 +86,15 @@ const html = drawnHtml.replace(
 // Off "/" the markup must never show: a script that blocks the first paint marks the page, and a
 // rule hides the root's markup until the app has replaced it. It has to be a file (the page's
 // policy runs no inline script); a hashed name, as it never changes without its content. At "/"
-// it keeps the clicks made on the markup before the app has taken it over, for the entry script
-// to make again once it has (scripts/web-entry-slices.mjs).
+// it keeps the clicks and keys made on the markup before the app has started, for the entry
+// script to make again once it has (scripts/web-entry-slices.mjs): not Tab, whose move the
+// browser has made already, nor Enter and Space on a button, which the browser turns into a click.
 const gate =
   'if(location.pathname!=="/"||location.search)document.documentElement.dataset.deepLink="";\n' +
-  'else{window.__pageClicks=[];__pageClicks.keep=function(e){e.isTrusted&&__pageClicks.push(e)};' +
-  'addEventListener("click",__pageClicks.keep,true)}\n';
+  'else{window.__pagePresses=[];__pagePresses.keep=function(e){' +
+  'e.isTrusted&&(e.type==="click"||e.key!=="Tab"&&!((e.key==="Enter"||e.key===" ")&&e.target.tagName==="BUTTON"))' +
+  '&&__pagePresses.push(e)};' +
+  '["click","keydown","keyup"].forEach(function(t){addEventListener(t,__pagePresses.keep,true)})}\n';
 const gateFile = `_expo/static/js/web/address-${createHash('md5').update(gate).digest('hex')}.js`;
 writeFileSync(join(dist, gateFile), gate);
 
