@@ -2,7 +2,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
 /** Slices drawn whose content React has not taken over yet. */
 let pending = 0;
-let waiting: (() => void)[] = [];
+const waiting: (() => void)[] = [];
 
 // Checked a turn after a commit: a slice's content and the slices inside it commit together, and
 // the inner ones count themselves in only as that commit's effects run.
