@@ -79,6 +79,38 @@ test.describe('adding a transaction', () => {
     await expect(amount(page)).toHaveAccessibleName('Amount ₹0');
   });
 
+  // Both stay built while closed, only moved out of sight, so each must also be out of reach.
+  for (const { state, confirmFirst } of [
+    { state: 'before the keypad first opens', confirmFirst: false },
+    { state: 'once the keypad is confirmed', confirmFirst: true },
+  ]) {
+    test(`the closed keypad and picker take no Tab and speak no key or tile, ${state}`, async ({
+      page,
+    }) => {
+      await openEntry(page);
+      await kind(page, 'Expense').click();
+      await expect(page.getByRole('button', { name: 'Category, Shopping' })).toBeVisible();
+      if (confirmFirst) {
+        await amount(page).click();
+        await expect(key(page, '5')).toBeVisible();
+        await key(page, 'confirm').click();
+      }
+      await expect(keypad(page)).toBeHidden();
+      for (const name of ['5', 'confirm', 'Transport']) {
+        await expect(key(page, name)).toHaveCount(0);
+      }
+      await amount(page).focus();
+      for (let step = 0; step < 12; step++) {
+        await page.keyboard.press('Tab');
+        const landed = await page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.closest('[data-testid="keypad"], [role="dialog"]') ? el.outerHTML : null;
+        });
+        expect(landed).toBeNull();
+      }
+    });
+  }
+
   test('the keypad covers the round check button until the confirm key', async ({ page }) => {
     await openEntry(page);
     await amount(page).click();

@@ -4,7 +4,6 @@ import {
   memo,
   useCallback,
   useContext,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -12,7 +11,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Easing,
   Platform,
   StyleSheet,
   Text,
@@ -23,10 +21,8 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
-import { USE_NATIVE_DRIVER } from '../constants/motion';
 import { COLORS, FONTS } from '../constants/theme';
 import { useHardwareKeypad } from '../hooks/useHardwareKeypad';
-import { reduceMotionNow } from '../hooks/useReduceMotion';
 import {
   applyKey,
   CELL_LABELS,
@@ -35,6 +31,8 @@ import {
   type KeypadKey,
 } from '../utils/keypadRules';
 
+import type { KeypadRise } from './keypadMotion';
+import { RiseFrame, useKeypadRise } from './keypadRise';
 import { Touchable } from './Touchable';
 
 export type AmountKeypadProps = {
@@ -44,8 +42,6 @@ export type AmountKeypadProps = {
   children?: ReactNode;
 };
 
-const SLIDE_DISTANCE = 300;
-const SLIDE = { duration: 300, easing: Easing.bezier(0, 0, 0.58, 1) };
 const DISPLAY_MAX_LENGTH = 10;
 const DELETE_RED = '#CD4643';
 
@@ -63,19 +59,15 @@ export const useKeypadCovers = () => useContext(KeypadCovers);
 export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   const [amount, setAmount] = useState('0');
   const [open, setOpen] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  const rise = useKeypadRise();
+  const { slideTo } = rise;
 
   const toggleKeypad = useCallback(
     (next: boolean) => {
       setOpen(next);
-      Animated.timing(progress, {
-        toValue: next ? 1 : 0,
-        ...SLIDE,
-        duration: reduceMotionNow() ? 0 : SLIDE.duration,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      slideTo(next);
     },
-    [progress],
+    [slideTo],
   );
   const handleKeyPress = useCallback((key: KeypadKey) => setAmount((a) => applyKey(a, key)), []);
   const openKeypad = useCallback(() => {
@@ -96,7 +88,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
       <KeypadPanel
         ref={panelRef}
         open={open}
-        progress={progress}
+        rise={rise}
         onKey={handleKeyPress}
         onConfirm={confirm}
       />
@@ -140,50 +132,41 @@ const AmountDisplay = memo(function AmountDisplay({ ref, amount, onPress }: Amou
 type KeypadPanelProps = {
   ref: Ref<HostInstance>;
   open: boolean;
-  progress: Animated.Value;
+  rise: KeypadRise;
   onKey: (key: KeypadKey) => void;
   onConfirm: () => void;
 };
 
-/**
- * Hidden rather than unmounted when closed: it leaves at once, yet the slide back to 0 keeps
- * running (unmounting would stop it), so that the next opening rises from below again.
- */
+/** Hidden rather than unmounted when closed: it leaves at once and stays built for the next rise. */
 const KeypadPanel = memo(function KeypadPanel({
   ref,
   open,
-  progress,
+  rise,
   onKey,
   onConfirm,
 }: KeypadPanelProps) {
   const { colors } = useAppTheme();
-  const translateY = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
-    [progress],
-  );
   return (
     <View style={styles.anchor}>
-      <Animated.View
-        testID="keypad"
-        style={[
-          styles.panel,
-          { backgroundColor: colors.background, transform: [{ translateY }] },
-          !open && styles.closed,
-        ]}
-      >
-        {/* A plain view holds the ref: on the web it is the element focus is checked against. */}
-        <View ref={ref} style={styles.grid}>
-          {KEYPAD_CELLS.map((cell, index) => (
-            <KeypadCellView
-              // Two cells are blank, so the position is what tells them apart.
-              key={index}
-              cell={cell}
-              onKey={onKey}
-              onConfirm={onConfirm}
-            />
-          ))}
-        </View>
-      </Animated.View>
+      <RiseFrame>
+        <Animated.View
+          testID="keypad"
+          style={[{ backgroundColor: colors.background }, open ? rise.shown : rise.hidden]}
+        >
+          {/* A plain view holds the ref: on the web it is the element focus is checked against. */}
+          <View ref={ref} style={styles.grid}>
+            {KEYPAD_CELLS.map((cell, index) => (
+              <KeypadCellView
+                // Two cells are blank, so the position is what tells them apart.
+                key={index}
+                cell={cell}
+                onKey={onKey}
+                onConfirm={onConfirm}
+              />
+            ))}
+          </View>
+        </Animated.View>
+      </RiseFrame>
     </View>
   );
 });
@@ -258,13 +241,6 @@ const styles = StyleSheet.create({
       default: { position: 'absolute' },
     }),
   },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-  },
-  closed: { display: 'none' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: '25%',

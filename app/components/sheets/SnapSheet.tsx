@@ -1,14 +1,23 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
   type ReactNode,
+  type Ref,
   type RefObject,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '../../constants/appTheme';
 import { useFocusTrap } from '../../focus/focusTrap';
@@ -45,23 +54,21 @@ export type SnapSheetProps = {
 export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSheetProps) {
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheet>(null);
-  // A closed sheet waits below the screen's edge; its content is taken out of the page there,
-  // so that neither a screen reader nor the Tab key reaches tiles nobody can see.
-  const [shown, setShown] = useState(false);
-  // Heading down: still drawn for the slide, but the keyboard and screen readers are done with it.
-  const [leaving, setLeaving] = useState(false);
-  const content = useRef<HostInstance>(null);
+  // What the content shows of the sheet's state lives in the body below, so that opening and
+  // closing redraw the dialog alone, not the library's sheet around it.
+  const body = useRef<SheetBodyHandle>(null);
   const restingIndex = useRef(-1);
   const riseWanted = useRef(false);
+  // Up, rising or going down: anything but closed at rest, where a close has nothing to do.
+  const active = useRef(false);
   const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
   const close = useCallback(() => {
+    if (!active.current) return;
     riseWanted.current = false;
     clearTimeout(retry.current);
-    setLeaving(true);
+    body.current?.setLeaving(true);
     sheet.current?.close();
   }, []);
-  const focusHeld = shown && !leaving;
-  useFocusTrap(content, focusHeld, { onEscape: close });
 
   // After a resize the library sometimes keeps an open sheet where the old window put it, below
   // the new window's edge. Once the new layout is in, the sheet is sent to its snap point again.
@@ -79,8 +86,9 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   // the form is drawn): until a rise starts, it is asked again.
   useEffect(() => () => clearTimeout(retry.current), []);
   const expand = useCallback(() => {
-    setShown(true);
-    setLeaving(false);
+    active.current = true;
+    body.current?.setShown(true);
+    body.current?.setLeaving(false);
     riseWanted.current = true;
     clearTimeout(retry.current);
     let tries = 0;
@@ -94,7 +102,7 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   const handleAnimate = useCallback((_from: number, to: number) => {
     riseWanted.current = false;
     // Dragged down counts as much as closed by the app.
-    setLeaving(to < 0);
+    body.current?.setLeaving(to < 0);
     if (to < 0) clearTimeout(retry.current);
   }, []);
 
@@ -103,13 +111,15 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
   // A sheet closed while still rising reports no index at all, only that it closed.
   const handleClose = useCallback(() => {
     restingIndex.current = -1;
-    setShown(false);
+    active.current = false;
+    body.current?.setShown(false);
   }, []);
 
   const handleChange = useCallback(
     (index: number) => {
       restingIndex.current = index;
-      setShown(index >= 0);
+      active.current = index >= 0;
+      body.current?.setShown(index >= 0);
       onChange?.(index);
     },
     [onChange],
@@ -130,20 +140,50 @@ export function SnapSheet({ ref, snapPoints, onChange, label, children }: SnapSh
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
       {...QUIET_SHEET}
     >
-      <BottomSheetView style={[styles.content, !shown && styles.gone]}>
-        <View
-          ref={content}
-          role="dialog"
-          aria-modal={focusHeld}
-          aria-hidden={leaving}
-          aria-label={label}
-        >
+      <BottomSheetView style={styles.content}>
+        <SheetBody ref={body} label={label} onEscape={close}>
           {children}
-        </View>
+        </SheetBody>
       </BottomSheetView>
     </BottomSheet>
   );
 }
+
+type SheetBodyHandle = {
+  setShown: (shown: boolean) => void;
+  setLeaving: (leaving: boolean) => void;
+};
+
+type SheetBodyProps = {
+  ref: Ref<SheetBodyHandle>;
+  label: string;
+  onEscape: () => void;
+  children: ReactNode;
+};
+
+const SheetBody = memo(function SheetBody({ ref, label, onEscape, children }: SheetBodyProps) {
+  // A closed sheet waits below the screen's edge, its content out of reach there, so that neither
+  // a screen reader nor the Tab key finds tiles nobody can see (see `styles.gone`).
+  const [shown, setShown] = useState(false);
+  // Heading down: still drawn for the slide, but the keyboard and screen readers are done with it.
+  const [leaving, setLeaving] = useState(false);
+  useImperativeHandle(ref, () => ({ setShown, setLeaving }), []);
+  const content = useRef<HostInstance>(null);
+  const focusHeld = shown && !leaving;
+  useFocusTrap(content, focusHeld, { onEscape });
+  return (
+    <View
+      ref={content}
+      role="dialog"
+      aria-modal={focusHeld}
+      aria-hidden={leaving}
+      aria-label={label}
+      style={!shown && styles.gone}
+    >
+      {children}
+    </View>
+  );
+});
 
 const EXPAND_TRIES = 20;
 const EXPAND_RETRY_MS = 50;
@@ -156,5 +196,10 @@ const styles = StyleSheet.create({
   layer: { zIndex: 12, elevation: 12 },
   background: { borderRadius: 0 },
   content: { overflow: 'hidden' },
-  gone: { display: 'none' },
+  // On the web the closed content stays laid out, only unseen (which also takes it out of the
+  // Tab order and the accessibility tree), so that a press to open draws no new layout.
+  gone: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: { display: 'none' },
+  }),
 });

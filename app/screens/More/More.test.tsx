@@ -3,10 +3,26 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { createTabNavigator } from '../../navigation/tabNavigator';
-import { act, fireEvent, screen, setup, waitFor, within } from '../../test-utils';
+import {
+  act,
+  fireEvent,
+  rendersOf,
+  resetTallies,
+  screen,
+  setup,
+  waitFor,
+  within,
+} from '../../test-utils';
 import { ThemeContext } from '../../ThemeContext';
 
 import { More } from './More';
+
+// The header's renders tell whether a choice in the dialog redrew the screen around it.
+jest.mock('../../components/Header', () =>
+  jest
+    .requireActual('../../test-utils')
+    .countRenders(jest.requireActual('../../components/Header'), ['Header']),
+);
 
 const Stack = createStackNavigator();
 const Tabs = createTabNavigator();
@@ -183,6 +199,17 @@ describe('More choosing a theme', () => {
       expect(themeSwitch.setLightTheme).not.toHaveBeenCalled();
     },
   );
+
+  it("opening the dialog, choosing and its closing leave the screen's header undrawn", async () => {
+    const { user } = openMore();
+    await settle();
+    resetTallies();
+    await user.press(themeTile());
+    await user.press(screen.getByRole('radio', { name: 'Dark' }));
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+    expect(within(themeTile()).getByText('Dark')).toBeOnTheScreen();
+    expect(rendersOf('Header')).toBe(0);
+  });
 
   it('the system back action closes the dialog without a change', async () => {
     const { themeSwitch, user } = openMore();

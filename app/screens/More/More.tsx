@@ -103,23 +103,11 @@ export function More() {
 
   return (
     <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <Header title="Settings" titleLeft paddingLeft />
+      <SettingsHeader />
       {/* The tiles come one step after the header, so the press that first shows this tab
           answers sooner. */}
       <Deferred>
-        <View style={GlobalStyleSheet.container}>
-          <View style={GlobalStyleSheet.row}>
-            {SETTINGS_TILES.map((tile) => (
-              <View key={tile.title} style={[GlobalStyleSheet.col50, styles.cell]}>
-                <Tile
-                  tile={tile}
-                  subtitle={tile.title === THEME_TILE_TITLE ? selectedTheme : undefined}
-                  onPress={handleTile}
-                />
-              </View>
-            ))}
-          </View>
-        </View>
+        <SettingsTiles selectedTheme={selectedTheme} onTile={handleTile} />
       </Deferred>
       <ThemeModal
         visible={modalVisible}
@@ -130,6 +118,34 @@ export function More() {
     </SafeAreaView>
   );
 }
+
+// Memoized, as the grid below: a choice in the dialog redraws the theme tile and the dialog only.
+const SettingsHeader = memo(function SettingsHeader() {
+  return <Header title="Settings" titleLeft paddingLeft />;
+});
+
+type SettingsTilesProps = {
+  selectedTheme: string;
+  onTile: (tile: SettingsTile) => void;
+};
+
+const SettingsTiles = memo(function SettingsTiles({ selectedTheme, onTile }: SettingsTilesProps) {
+  return (
+    <View style={GlobalStyleSheet.container}>
+      <View style={GlobalStyleSheet.row}>
+        {SETTINGS_TILES.map((tile) => (
+          <View key={tile.title} style={[GlobalStyleSheet.col50, styles.cell]}>
+            <Tile
+              tile={tile}
+              subtitle={tile.title === THEME_TILE_TITLE ? selectedTheme : undefined}
+              onPress={onTile}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
 
 type TileProps = {
   tile: SettingsTile;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useTints } from '../../constants/appTheme';
@@ -22,8 +22,6 @@ export type ThemeModalProps = {
 };
 
 export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeModalProps) {
-  const { colors } = useAppTheme();
-
   const choose = useCallback(
     // `how` is passed on only when given, so a press reports the option alone.
     async (option: ThemeOption, ...how: [] | [{ keepOpen: true }]) => {
@@ -54,26 +52,41 @@ export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeM
       // Names the dialog on the web, where the modal's own view is the dialog.
       aria-label="Theme"
     >
-      <View style={styles.dim}>
-        <View style={[styles.box, { backgroundColor: colors.card }]}>
-          <Text role="heading" style={[styles.title, { color: colors.title }]}>
-            Theme
-          </Text>
-          <View ref={group} role="radiogroup" aria-label="Theme">
-            {THEME_OPTIONS.map((option) => (
-              <OptionRow
-                key={option}
-                option={option}
-                marked={option === selectedTheme}
-                onPress={choose}
-              />
-            ))}
-          </View>
-        </View>
-      </View>
+      <ThemeBox group={group} selectedTheme={selectedTheme} onChoose={choose} />
     </Modal>
   );
 }
+
+type ThemeBoxProps = {
+  group: ReturnType<typeof useRovingGroup>;
+  selectedTheme: string;
+  onChoose: (option: ThemeOption) => void;
+};
+
+// Memoized, as each row: closing the dialog leaves its content as it is, and a choice redraws
+// the two rows whose mark moves.
+const ThemeBox = memo(function ThemeBox({ group, selectedTheme, onChoose }: ThemeBoxProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.dim}>
+      <View style={[styles.box, { backgroundColor: colors.card }]}>
+        <Text role="heading" style={[styles.title, { color: colors.title }]}>
+          Theme
+        </Text>
+        <View ref={group} role="radiogroup" aria-label="Theme">
+          {THEME_OPTIONS.map((option) => (
+            <OptionRow
+              key={option}
+              option={option}
+              marked={option === selectedTheme}
+              onPress={onChoose}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
 
 type OptionRowProps = {
   option: ThemeOption;
@@ -81,7 +94,7 @@ type OptionRowProps = {
   onPress: (option: ThemeOption) => void;
 };
 
-function OptionRow({ option, marked, onPress }: OptionRowProps) {
+const OptionRow = memo(function OptionRow({ option, marked, onPress }: OptionRowProps) {
   const { colors } = useAppTheme();
   const tints = useTints();
   const labelColor = marked ? COLORS.primary : tints.optionLabel;
@@ -105,7 +118,7 @@ function OptionRow({ option, marked, onPress }: OptionRowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: {
