@@ -53,14 +53,14 @@ const open = (edgeUp: number): Shown => ({ open: true, height: OPEN_HEIGHT, edge
 describe('useClippedFold on the web', () => {
   it.each<[string, boolean, [Step, Shown][]]>([
     ['rests unfolded', true, [[0, open(0)]]],
-    ['rests folded, laid out at no height', false, [[0, { open: false, height: 0, edgeUp: 600 }]]],
+    ['rests folded, laid out at no height', false, [[0, { open: false, height: 0, edgeUp: 0 }]]],
     [
       'a fold keeps the rows laid out until its time is up, then lays the panel out at 0',
       true,
       [
         ['press', open(OPEN_HEIGHT)],
         [DURATION - 1, open(OPEN_HEIGHT)],
-        [1, { open: false, height: 0, edgeUp: OPEN_HEIGHT }],
+        [1, { open: false, height: 0, edgeUp: 0 }],
       ],
     ],
     [
@@ -105,6 +105,6 @@ describe('useClippedFold on the web', () => {
     render(<Section initiallyOpen />);
     expect(styleOf('rows').transitionDuration).toBe('0ms');
     fireEvent.press(screen.getByRole('button'));
-    expectShown({ open: false, height: 0, edgeUp: OPEN_HEIGHT });
+    expectShown({ open: false, height: 0, edgeUp: 0 });
   });
 });

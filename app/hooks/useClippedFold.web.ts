@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, type HostInstance, type ViewStyle } from 'react-native';
 
 import { afterTransitions } from './afterTransitions';
@@ -22,6 +23,8 @@ export function useClippedFold({
 }: FoldingPanelOptions): ClippedFold {
   // Laid out at its open height from the start of an unfolding until a fold has ended.
   const [laidOut, setLaidOut] = useState(initiallyOpen);
+  // For the instant an unfolding is drawn at its start, before its transition.
+  const [starting, setStarting] = useState(false);
   const panel = useRef<Element | null>(null);
   const stopWaiting = useRef<() => void>(() => {});
   useEffect(() => () => stopWaiting.current(), []);
@@ -35,10 +38,11 @@ export function useClippedFold({
   }, []);
   const reduceMotion = useReduceMotion();
 
-  // Folded, the panel waits a whole height up and its content as far down, so that unfolding
-  // starts from there.
-  const shift = unfolded ? 0 : openHeight;
-  const transitionDuration = `${reduceMotion ? 0 : duration}ms`;
+  // Folding, the panel heads a whole height up and its content as far down; an unfolding starts
+  // from there. At rest folded, laid out at 0, it has no transform left.
+  const shift = starting || (!unfolded && laidOut) ? openHeight : 0;
+  const moving = laidOut && !starting && !reduceMotion;
+  const transitionDuration = `${moving ? duration : 0}ms`;
   const style = useMemo(
     () => [
       styles.panel,
@@ -57,7 +61,19 @@ export function useClippedFold({
 
   const animateTo = (toOpen: boolean) => {
     stopWaiting.current();
-    if (toOpen) setLaidOut(true);
+    const node = panel.current;
+    if (toOpen && !laidOut) {
+      // Drawn at its start first, and its style worked out there, so the transition has a start.
+      flushSync(() => {
+        setLaidOut(true);
+        setStarting(true);
+      });
+      if (node && typeof getComputedStyle === 'function') {
+        void getComputedStyle(node).transform;
+        if (node.firstElementChild) void getComputedStyle(node.firstElementChild).transform;
+      }
+      setStarting(false);
+    }
     fold.animateTo(toOpen);
   };
   const toggle = () => animateTo(!open);
