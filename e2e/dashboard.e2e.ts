@@ -17,7 +17,7 @@ const FIGURES = ['Total Balance', '₹80756.50', 'Income', '₹5810.54', 'Expens
 const sectionHeader = (page: Page) =>
   page.getByRole('button', { name: /Recent Transactions/ }).and(page.locator('[aria-expanded]'));
 const sectionBody = (page: Page) => page.getByTestId('recent-transactions-body');
-const rows = (page: Page) => sectionBody(page).locator(':scope > div');
+const rows = (page: Page) => sectionBody(page).locator(':scope > div > div');
 const periodToggle = (page: Page) => page.getByRole('button', { name: /^Period: / });
 const periodPanel = (page: Page) => page.getByTestId('period-panel');
 const chevronOf = (header: Locator) => header.locator(':scope > div').last();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, tab, test } from './fixtures';
 
 /** What is read off a moving element in every frame. */
-type Probe = { selector: string; text?: string; read: 'left' | 'top' | 'height' };
+type Probe = { selector: string; text?: string; read: 'left' | 'top' | 'bottom' | 'height' };
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -22,6 +22,7 @@ async function framesMoving(page: Page, probe: Probe, press: () => Promise<void>
       if (!el) return null;
       const box = el.getBoundingClientRect();
       if (box.width === 0 && box.height === 0 && p.read !== 'height') return null;
+      if (p.read === 'bottom') return box.bottom;
       return p.read === 'left' ? box.left : p.read === 'top' ? box.top : box.height;
     };
     const start = read();
@@ -130,7 +131,8 @@ const CASES: readonly Case[] = [
     name: 'the recent transactions fold',
     reach: async () => {},
     control: (page) => button(page, /^Recent Transactions/),
-    probe: { selector: '[data-testid="recent-transactions-body"]', read: 'height' },
+    // The section's rows keep their height as they fold: the lower edge of what shows moves.
+    probe: { selector: '[data-testid="recent-transactions-body"]', read: 'bottom' },
   },
   {
     name: 'the statistics thumb',

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FoldingPanel, FoldingPanelOptions } from './useFoldingPanel';
-import { reduceMotionNow, useReduceMotion } from './useReduceMotion';
+import { useFoldState } from './useFoldState';
+import { useReduceMotion } from './useReduceMotion';
 
 /**
  * The browser has no native animation driver, and a height stepped from script needs the page's
@@ -15,10 +16,7 @@ export function useFoldingPanel({
   duration,
   initiallyOpen,
 }: FoldingPanelOptions): FoldingPanel {
-  const [open, setOpen] = useState(initiallyOpen);
-  const [unfolded, setUnfolded] = useState(initiallyOpen);
-  const foldEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(foldEnd.current), []);
+  const { open, unfolded, animateTo } = useFoldState(initiallyOpen, duration);
   const reduceMotion = useReduceMotion();
 
   const style = useMemo(
@@ -29,25 +27,6 @@ export function useFoldingPanel({
     [unfolded, openHeight, reduceMotion, duration],
   );
 
-  const animateTo = (toOpen: boolean) => {
-    if (foldEnd.current !== undefined) {
-      clearTimeout(foldEnd.current);
-      foldEnd.current = undefined;
-      setOpen(false);
-    }
-    setUnfolded(toOpen);
-    if (toOpen) {
-      setOpen(true);
-      return;
-    }
-    foldEnd.current = setTimeout(
-      () => {
-        foldEnd.current = undefined;
-        setOpen(false);
-      },
-      reduceMotionNow() ? 0 : duration,
-    );
-  };
   const toggle = () => animateTo(!open);
 
   return { open, style: style as ViewStyle[], toggle, animateTo };

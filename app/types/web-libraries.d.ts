@@ -12,3 +12,8 @@ declare module 'react-dom/server' {
 
   export function renderToString(node: ReactNode): string;
 }
+
+// A fold drawn at its start before it moves needs that frame's changes on the page at once.
+declare module 'react-dom' {
+  export function flushSync(run: () => void): void;
+}

@@ -7,61 +7,34 @@ import { Deferred } from '../../components/Deferred';
 import { PeriodDropdown } from '../../components/period/PeriodDropdown';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme } from '../../constants/appTheme';
-import { USE_NATIVE_DRIVER } from '../../constants/motion';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
 import { useScreenTitle } from '../../focus/screenTitles';
-import { reduceMotionNow } from '../../hooks/useReduceMotion';
 import { headerBar } from '../../styles/headerBar';
 
 import { MonthTable } from './data';
 import { MonthSection } from './MonthSection';
 import { toggleMonth } from './openMonths';
-
-const SEARCH_DURATION = 300;
-const SEARCH_HIDDEN = -300;
-const searchDuration = () => (reduceMotionNow() ? 0 : SEARCH_DURATION);
+import { useSearchSlide } from './useSearchSlide';
 
 export function History() {
   const { colors } = useAppTheme();
   const titleRef = useScreenTitle();
   const [openMonths, setOpenMonths] = useState<readonly string[]>([]);
-  const [searchVisible, setSearchVisible] = useState(false);
-  // While the field slides away it takes no touches: it passes over the search button, which a
-  // quick user presses again to bring it back.
-  const [searchLeaving, setSearchLeaving] = useState(false);
-  const searchShift = useState(() => new Animated.Value(SEARCH_HIDDEN))[0];
+  const {
+    visible,
+    leaving,
+    attachField,
+    style: searchStyle,
+    open: openSearch,
+    close: closeSearch,
+  } = useSearchSlide();
 
   // Stable, so that a toggle re-renders only the section whose flag changed.
   const toggleSection = useCallback(
     (month: string) => setOpenMonths((list) => toggleMonth(list, month)),
     [],
   );
-
-  const openSearchBar = () => {
-    setSearchVisible(true);
-    setSearchLeaving(false);
-    Animated.timing(searchShift, {
-      toValue: 0,
-      duration: searchDuration(),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  };
-
-  const closeSearchBar = () => {
-    setSearchLeaving(true);
-    Animated.timing(searchShift, {
-      toValue: 400,
-      duration: searchDuration(),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      // Cut short by a newer opening: the field stays and slides back from where it is.
-      if (!finished) return;
-      // Unmounting the field discards what was typed.
-      setSearchVisible(false);
-      searchShift.setValue(SEARCH_HIDDEN);
-    });
-  };
 
   return (
     <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -72,21 +45,19 @@ export function History() {
         <PeriodDropdown right={5} top={45} />
         <Touchable
           aria-label="Search"
-          onPress={openSearchBar}
+          onPress={openSearch}
           style={[GlobalStyleSheet.background, styles.searchButton]}
         >
           <Feather name="search" size={20} color={COLORS.card} />
         </Touchable>
-        {searchVisible ? (
+        {visible ? (
           <Animated.View
+            ref={attachField}
             style={[
               styles.searchField,
-              searchLeaving && styles.noTouches,
-              {
-                backgroundColor: colors.background,
-                borderColor: colors.border,
-                transform: [{ translateX: searchShift }],
-              },
+              leaving && styles.noTouches,
+              { backgroundColor: colors.background, borderColor: colors.border },
+              searchStyle,
             ]}
           >
             <TextInput
@@ -94,11 +65,7 @@ export function History() {
               placeholder="Search..."
               style={[styles.searchInput, { color: colors.title }]}
             />
-            <Touchable
-              aria-label="Close search"
-              onPress={closeSearchBar}
-              style={styles.closeButton}
-            >
+            <Touchable aria-label="Close search" onPress={closeSearch} style={styles.closeButton}>
               <Feather name="x" size={18} color={colors.text} />
             </Touchable>
           </Animated.View>

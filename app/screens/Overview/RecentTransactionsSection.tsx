@@ -6,7 +6,7 @@ import { TransactionItem } from '../../components/TransactionItem';
 import { useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
-import { useFoldingPanel } from '../../hooks/useFoldingPanel';
+import { useClippedFold } from '../../hooks/useClippedFold';
 import type { TransactionRecord } from '../../types/records';
 
 export type RecentTransactionsSectionProps = { data: readonly TransactionRecord[] };
@@ -20,8 +20,10 @@ export function RecentTransactionsSection({ data }: RecentTransactionsSectionPro
   const {
     open,
     style: foldStyle,
+    contentStyle: rowsStyle,
+    attachPanel,
     toggle: toggleSection,
-  } = useFoldingPanel({
+  } = useClippedFold({
     openHeight: data.length * ROW_HEIGHT,
     duration: DURATION,
     initiallyOpen: true,
@@ -39,10 +41,16 @@ export function RecentTransactionsSection({ data }: RecentTransactionsSectionPro
         <Text style={[FONTS.fontSemiBold, styles.title, { color: tint }]}>Recent Transactions</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={tint} />
       </Touchable>
-      <Animated.View testID="recent-transactions-body" style={[styles.body, foldStyle]}>
-        {data.map((item) => (
-          <TransactionItem key={item.id} item={item} />
-        ))}
+      <Animated.View
+        ref={attachPanel}
+        testID="recent-transactions-body"
+        style={[styles.body, foldStyle]}
+      >
+        <Animated.View style={rowsStyle}>
+          {data.map((item) => (
+            <TransactionItem key={item.id} item={item} />
+          ))}
+        </Animated.View>
       </Animated.View>
     </View>
   );

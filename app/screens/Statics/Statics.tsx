@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader } from '../../components/AccountHeader';
@@ -65,13 +65,15 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
         contentContainerStyle={[GlobalStyleSheet.column, styles.content]}
       >
         <Deferred>
-          {SIDES.map((option) =>
-            option === side || otherDrawn ? (
-              <View key={option} style={option !== side && styles.hidden}>
-                {option === 'Income' ? <Income /> : <Expense />}
-              </View>
-            ) : null,
-          )}
+          <View style={styles.sides}>
+            {SIDES.map((option) =>
+              option === side || otherDrawn ? (
+                <View key={option} style={option !== side && styles.hidden}>
+                  {option === 'Income' ? <Income /> : <Expense />}
+                </View>
+              ) : null,
+            )}
+          </View>
         </Deferred>
       </ScrollView>
     </>
@@ -83,8 +85,21 @@ function afterNextFrame(run: () => void) {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+// On the web the side not shown stays laid out, out of the flow and unseen, so that the switch
+// only paints it: taken out of the page, it had its style and layout worked out afresh in the
+// slide's first frames. Unseen, it is out of the accessibility tree and the Tab order as well;
+// its clip keeps it from lengthening the scroll.
+const webHidden = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  visibility: 'hidden',
+} as ViewStyle;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 30 },
-  hidden: { display: 'none' },
+  sides: Platform.OS === 'web' ? { overflow: 'hidden' } : {},
+  hidden: Platform.OS === 'web' ? webHidden : { display: 'none' },
 });
