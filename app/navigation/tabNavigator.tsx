@@ -179,9 +179,19 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   );
 }
 
-/** Runs `run` in a task of its own once the next frame has been painted. */
+// A page that is not being drawn (a hidden one) paints no frame: the move is made after this anyway.
+const PAINT_PATIENCE_MS = 100;
+
+/** Runs `run` once, in a task of its own, after the next frame has been painted. */
 function afterNextPaint(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, PAINT_PATIENCE_MS);
 }
 
 const sameRoutes = (a: TabNavigationState<ParamListBase>, b: TabNavigationState<ParamListBase>) =>
