@@ -169,6 +169,8 @@ test.describe('deploys', () => {
       await expect(tab(other, name)).toHaveAttribute('aria-selected', 'true');
     }
     await expect(other.getByRole('heading', { name: 'Something went wrong' })).toHaveCount(0);
+    // The bar shows a press at once; the address follows once that has been painted.
+    await expect.poll(() => new URL(other.url()).pathname).toBe('/');
     await other.reload();
     await appShown(other);
     expect(await buildMark(other)).toBe('2');

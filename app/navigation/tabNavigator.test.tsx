@@ -1,8 +1,8 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { TabActions, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fireEvent, render, screen } from '../test-utils';
+import { act, fireEvent, render, screen } from '../test-utils';
 
 import { createTabNavigator, type TabBarProps, type TabScreenProps } from './tabNavigator';
 
@@ -75,13 +75,19 @@ function renderTabs({ vetoed }: { vetoed?: string } = {}) {
   );
 }
 
-const goTo = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+// The navigation state follows a press once the next frame is out.
+const nextPaint = () => act(() => jest.advanceTimersByTime(50));
+const goTo = (name: string) => {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  nextPaint();
+};
 // Hidden screens are kept out of the accessibility tree, so existing is asked for with them.
 const exists = (name: string) =>
   screen.queryAllByText(new RegExp(`^${name} \\d`), { includeHiddenElements: true }).length > 0;
 const shownText = () => screen.getByText(/ focused$/).props.children as string;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   for (const key of Object.keys(mounts)) delete mounts[key];
   pressed.length = 0;
 });
@@ -135,6 +141,67 @@ describe('the tab navigator', () => {
     }
     expect(trail).toEqual(['More 0 focused', 'History 0 focused', 'Overview 0 focused']);
     expect(mounts).toEqual({ Overview: 1, History: 1, More: 1 });
+  });
+
+  it('draws the bar once per press, before the navigation state moves, which then follows', () => {
+    const Tab = createTabNavigator();
+    const drawn: string[] = [];
+    function Watching(props: TabBarProps) {
+      const selected = props.state.routes[props.state.index].name;
+      const { routes, index } = props.navigation.getState();
+      drawn.push(`${selected} over ${routes[index].name}`);
+      return <Bar {...props} />;
+    }
+    render(
+      <Tab.Navigator initialRouteName="Overview" tabBar={(props) => <Watching {...props} />}>
+        {NAMES.map((name) => (
+          <Tab.Screen key={name} name={name} component={Counter} />
+        ))}
+      </Tab.Navigator>,
+    );
+    drawn.length = 0;
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    expect(drawn).toEqual(['History over Overview']);
+    expect(screen.getByText('History 0')).toBeOnTheScreen();
+    nextPaint();
+    expect(drawn).toEqual(['History over Overview']);
+    expect(shownText()).toBe('History 0 focused');
+    expect(mounts).toEqual({ Overview: 1, History: 1 });
+  });
+
+  it('drops a press that another move overtakes before the state follows it', () => {
+    const Tab = createTabNavigator();
+    // A press on History and, before the next frame, a move to More made some other way.
+    const Racing = ({ navigation }: TabBarProps) => (
+      <Pressable
+        role="button"
+        aria-label="race"
+        onPress={() => {
+          navigation.navigate('History');
+          navigation.dispatch(TabActions.jumpTo('More'));
+        }}
+      />
+    );
+    render(
+      <Tab.Navigator
+        initialRouteName="Overview"
+        tabBar={(props) => (
+          <>
+            <Bar {...props} />
+            <Racing {...props} />
+          </>
+        )}
+      >
+        {NAMES.map((name) => (
+          <Tab.Screen key={name} name={name} component={Counter} />
+        ))}
+      </Tab.Navigator>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'race' }));
+    nextPaint();
+    expect(shownText()).toBe('More 0 focused');
+    expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
+    expect(mounts).toEqual({ Overview: 1, More: 1 });
   });
 
   it('builds a preloaded screen hidden, so its first visit only shows it', () => {

@@ -16,7 +16,7 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** What a tab may set; the bar reads its label from these, falling back to the route name. */
@@ -74,8 +74,21 @@ type TabNavigatorProps = DefaultNavigatorOptions<
   TabRouterOptions & { tabBar: (props: TabBarProps) => ReactNode };
 
 /**
+ * The last tab press, made over the tabs' state `over`, which it moved to `landed`. Any change
+ * of the state gives a new one: the press is shown while the state is still `over`.
+ */
+type PendingPress = { key: string; name: string; over: object; landed?: object };
+
+/**
  * Tabs over the library's tab router, drawing only the screens and the bar: a screen is created
  * the first time its tab is shown (or preloaded) and then kept, hidden while another tab shows.
+ *
+ * A press in the bar shows its tab before the navigation state moves. The navigation container
+ * keeps its state in an external store, which React always renders synchronously, and that render
+ * runs through every navigator above: done at the press, it holds the bar's new look and the
+ * screen back until it is over. So the bar is redrawn from the press alone, the navigation state
+ * follows in a task of its own once that has been painted, and the screens follow the bar in a
+ * transition, which React renders in slices between frames (a first visit builds its screen there).
  */
 function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
@@ -87,12 +100,61 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   >(TabRouter, options);
 
   const focusedKey = state.routes[state.index].key;
+  const [pending, setPending] = useState<PendingPress | null>(null);
+  const latestPress = useRef<PendingPress | null>(null);
+  const live = pending !== null && pending.over === state ? pending : null;
+  const pressedKey = live?.key ?? focusedKey;
+  const followed = useDeferredValue(pressedKey);
+  // A move made elsewhere (a link, back, a screen's own navigate) shows its screen at once: what
+  // is done next may need it drawn, the focus following the move among others.
+  const shownKey = live !== null || pending?.landed === state ? followed : focusedKey;
   // Only ever grows, by the key shown now: adding it again in a render that is thrown away
   // changes nothing, and a second render pass just to record a visit would double the cost.
   const [visited] = useState(() => new Set<string>());
-  visited.add(focusedKey);
+  visited.add(shownKey);
   // What a screen that paints no background of its own shows through.
   const { colors } = useTheme();
+
+  // The bar's navigate: a plain move to one of these tabs is shown first and dispatched after.
+  const barNavigation = useMemo(() => {
+    const navigate = ((...args: Parameters<typeof navigation.navigate>) => {
+      const [name, params] = args as unknown as [unknown, unknown];
+      const route =
+        typeof name === 'string' && params === undefined
+          ? navigation.getState().routes.find((r) => r.name === name)
+          : undefined;
+      if (!route) {
+        navigation.navigate(...args);
+        return;
+      }
+      const now = navigation.getState();
+      if (route.key === now.routes[now.index].key) {
+        latestPress.current = null;
+        setPending(null);
+        return;
+      }
+      const press = { key: route.key, name: route.name, over: now };
+      latestPress.current = press;
+      setPending(press);
+      afterNextPaint(() => {
+        // A later press, a press back to the tab shown or a move from elsewhere has taken its place.
+        if (latestPress.current !== press || navigation.getState() !== press.over) return;
+        latestPress.current = null;
+        // A jump, not a navigate: a screen pushed over the tabs meanwhile stays where it is.
+        // Without params, the route keeps the very params it holds, as a merge of none would.
+        navigation.jumpTo(press.name);
+        const landed = navigation.getState();
+        setPending((now) => (now === press ? { ...press, landed } : now));
+      });
+    }) as typeof navigation.navigate;
+    return { ...navigation, navigate };
+  }, [navigation]);
+
+  const pressedIndex = state.routes.findIndex((route) => route.key === pressedKey);
+  const barState = useMemo(
+    () => (pressedIndex === state.index ? state : { ...state, index: pressedIndex }),
+    [state, pressedIndex],
+  );
 
   return render(
     <View style={styles.fill}>
@@ -102,15 +164,55 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
             <TabScene
               key={route.key}
               descriptor={descriptors[route.key]}
-              focused={route.key === focusedKey}
+              focused={route.key === shownKey}
             />
           ) : null,
         )}
       </View>
-      {tabBar({ state, descriptors, navigation })}
+      <TabBarSlot
+        tabBar={tabBar}
+        state={barState}
+        descriptors={descriptors}
+        navigation={barNavigation}
+      />
     </View>,
   );
 }
+
+// A page that is not being drawn (a hidden one) paints no frame: the move is made after this anyway.
+const PAINT_PATIENCE_MS = 100;
+
+/** Runs `run` once, in a task of its own, after the next frame has been painted. */
+function afterNextPaint(run: () => void) {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, PAINT_PATIENCE_MS);
+}
+
+const sameRoutes = (a: TabNavigationState<ParamListBase>, b: TabNavigationState<ParamListBase>) =>
+  a.routes.length === b.routes.length &&
+  a.routes.every((route, i) => route.key === b.routes[i].key && route.name === b.routes[i].name);
+
+// The bar shows the routes, which one is selected and their options: when the navigation state
+// catches up with a press the bar has already drawn, nothing of that has changed.
+const TabBarSlot = memo(
+  function TabBarSlot({ tabBar, ...props }: TabBarProps & Pick<TabNavigatorProps, 'tabBar'>) {
+    return tabBar(props);
+  },
+  (prev, next) =>
+    prev.tabBar === next.tabBar &&
+    prev.navigation === next.navigation &&
+    prev.state.index === next.state.index &&
+    sameRoutes(prev.state, next.state) &&
+    next.state.routes.every(
+      (route) => prev.descriptors[route.key]?.options === next.descriptors[route.key]?.options,
+    ),
+);
 
 // A descriptor keeps its identity while its route, options and theme stay the same, so a switch
 // redraws only the two scenes whose focus changed, and those only down to the screen element,
