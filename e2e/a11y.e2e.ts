@@ -128,6 +128,9 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     name: 'history with the period panel open',
     reach: async (page) => {
       await tab(page, 'History').click();
+      // The tab's screen follows its press a frame later; until then the dashboard's toggle is
+      // the first one shown.
+      await expect(heading(page, 'History')).toBeVisible();
       await openPeriodPanel(page);
     },
   },
