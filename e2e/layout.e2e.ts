@@ -63,22 +63,32 @@ test.describe('in a window 1000 wide the content keeps to the 800 column', () =>
 });
 
 test.describe('pushed screens slide', () => {
-  /** The left edge of the pushed screen's back button on each frame for `ms` after `act`. */
-  async function trackLeft(page: Page, ms: number, act: () => Promise<void>) {
+  /**
+   * The left edge of the pushed screen's back button on each frame after `act`, until it has kept
+   * still (or stayed gone) for ten frames: a slide made while the app is still starting takes
+   * longer frames, not another path.
+   */
+  async function trackLeft(page: Page, act: () => Promise<void>) {
     const tracked = page.evaluate(
-      (ms) =>
+      () =>
         new Promise<number[]>((resolve) => {
           const lefts: number[] = [];
+          let last: number | undefined;
+          let still = 0;
           const start = performance.now();
           const frame = () => {
             const el = document.querySelector('[aria-label="Go back"]');
-            if (el) lefts.push(Math.round(el.getBoundingClientRect().left));
-            if (performance.now() - start < ms) requestAnimationFrame(frame);
-            else resolve(lefts);
+            const left = el ? Math.round(el.getBoundingClientRect().left) : undefined;
+            if (left !== undefined) lefts.push(left);
+            still = left === last ? still + 1 : 0;
+            last = left;
+            const moved =
+              lefts.length > 0 && (left === undefined || lefts.some((l) => l !== lefts[0]));
+            if ((moved && still >= 10) || performance.now() - start > 10_000) resolve(lefts);
+            else requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
         }),
-      ms,
     );
     await act();
     return tracked;
@@ -89,14 +99,14 @@ test.describe('pushed screens slide', () => {
   }) => {
     await openApp(page);
     await tab(page, 'More').click();
-    const lefts = await trackLeft(page, 1200, () =>
+    const lefts = await trackLeft(page, () =>
       page.getByRole('button', { name: /Currency/ }).click(),
     );
     const moving = new Set(lefts.filter((left) => left > 20));
     expect(moving.size, `positions on the way in: ${lefts.join(' ')}`).toBeGreaterThan(3);
     expect(lefts.at(-1)).toBeLessThan(20);
 
-    const leaving = await trackLeft(page, 1200, () =>
+    const leaving = await trackLeft(page, () =>
       page.getByRole('button', { name: 'Go back' }).click(),
     );
     const out = new Set(leaving.filter((left) => left > 20 && left < 390));
