@@ -61,6 +61,8 @@ const shots = [
     'history-dropdown-search',
     async (p) => {
       await tab(p, 'History').click();
+      // The tab's screen follows its press a frame later.
+      await p.getByRole('heading', { name: 'History', exact: true }).waitFor();
       await p.getByRole('button', { name: /Month/ }).last().click();
       await p.waitForTimeout(300);
       await p.getByRole('button', { name: 'Search' }).click();
