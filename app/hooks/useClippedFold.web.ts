@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, type HostInstance, type ViewStyle } from 'react-native';
 
+import { WEB_TRANSFORM_EASING } from '../constants/motion';
+
 import { afterTransitions } from './afterTransitions';
 import type { ClippedFold } from './useClippedFold';
 import type { FoldingPanelOptions } from './useFoldingPanel';
@@ -88,15 +90,8 @@ export function useClippedFold({
   };
 }
 
-// Web-only style keys, which React Native's style types do not list. The nearest to the phones'
-// default curve, which eases in and out alike.
-const slide = {
-  transitionProperty: 'transform',
-  transitionTimingFunction: 'ease-in-out',
-} as ViewStyle;
-
 const styles = StyleSheet.create({
   // Slid up over the header above it while it folds: presses go through to what lies under it.
-  panel: { ...slide, overflow: 'hidden', pointerEvents: 'box-none' },
-  content: slide,
+  panel: { ...WEB_TRANSFORM_EASING, overflow: 'hidden', pointerEvents: 'box-none' },
+  content: WEB_TRANSFORM_EASING,
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type HostInstance, type ViewStyle } from 'react-native';
 
+import { WEB_TRANSFORM_EASING } from '../../constants/motion';
 import { afterTransitions } from '../../hooks/afterTransitions';
 import { reduceMotionNow, useReduceMotion } from '../../hooks/useReduceMotion';
 
@@ -82,11 +83,4 @@ export function useSearchSlide(): SearchSlide {
   return { visible, leaving, attachField, style: style as ViewStyle[], open, close };
 }
 
-// Web-only style keys, which React Native's style types do not list.
-const slide = {
-  transitionProperty: 'transform',
-  // The phones' default curve for a timing animation eases in and out alike.
-  transitionTimingFunction: 'ease-in-out',
-} as ViewStyle;
-
-const styles = StyleSheet.create({ slide });
+const styles = StyleSheet.create({ slide: WEB_TRANSFORM_EASING });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
 
+import { WEB_TRANSFORM_EASING } from '../../constants/motion';
 import { useReduceMotion } from '../../hooks/useReduceMotion';
 
 import type { SideThumbProps } from './SideThumb';
@@ -30,12 +31,10 @@ export function SideThumb({ target, style }: SideThumbProps) {
   );
 }
 
-// Web-only style keys, which React Native's style types do not list.
+// Web-only style key, which React Native's style types do not list.
 const transition = {
-  transitionProperty: 'transform',
+  ...WEB_TRANSFORM_EASING,
   transitionDuration: `${SLIDE_DURATION}ms`,
-  // The nearest to the phones' default curve, which eases in and out alike.
-  transitionTimingFunction: 'ease-in-out',
 } as ViewStyle;
 
 const styles = StyleSheet.create({ slide: transition });
