@@ -97,9 +97,16 @@ export const test = base.extend<Watch>({
 
 export { expect };
 
+/**
+ * The dashboard, once the app has taken the page's markup over: a press before then waits for
+ * the app (the start-up journeys make those on purpose).
+ */
 export async function openApp(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' && performance.getEntriesByName('first-screen').length > 0,
+  );
 }
 
 export const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
@@ -289,7 +296,10 @@ export async function pressInTime(first: Locator, then: readonly ScheduledPress[
           const press = (button: string | null, due: number) => {
             const point =
               button === null ? { x: first.clientX, y: first.clientY } : pointOf(button);
-            if (!point) {
+            // A centre on the window's very edge (a sheet just starting to rise) has nothing to
+            // press under it yet: pressed in a later frame, not counted as made.
+            const hit = point && document.elementFromPoint(point.x, point.y);
+            if (!point || !hit) {
               // Reported, so that a press that never found its button fails the journey.
               if (performance.now() - due > 2000) console.error(`no "${button}" to press`);
               else requestAnimationFrame(() => press(button, due));
@@ -297,8 +307,6 @@ export async function pressInTime(first: Locator, then: readonly ScheduledPress[
             }
             late.push(Math.round(performance.now() - due));
             const { x, y } = point;
-            const hit = document.elementFromPoint(x, y);
-            if (!hit) return;
             const init = { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 };
             const pointer = { ...init, isPrimary: true, pointerId: 1, pointerType: 'mouse' };
             hit.dispatchEvent(new PointerEvent('pointerdown', pointer));
