@@ -335,3 +335,38 @@ test.describe('a press on the dashboard before the app has taken the page over',
     });
   }
 });
+
+test('a press kept from before the app has started counts before a press made once it has', async ({
+  page,
+  context,
+}) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.goto('/', { waitUntil: 'commit' });
+  const pressAt = async (name: string) => {
+    const box = await tab(page, name).boundingBox({ timeout: 10_000 });
+    expect(box).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  };
+  const reactStarted = () =>
+    Object.keys(document.getElementById('root') ?? {}).some((key) =>
+      key.startsWith('__reactContainer'),
+    );
+  await pressAt('History');
+  expect(await page.evaluate(reactStarted)).toBe(false);
+  // React has the page's presses from here on, while it is still taking the markup over.
+  await page.waitForFunction(reactStarted, undefined, { polling: 'raf' });
+  await pressAt('More');
+  expect(
+    await page.evaluate(() => performance.getEntriesByName('first-screen').length),
+    'pressed before the app had taken the whole page over',
+  ).toBe(0);
+
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
+  // Whatever the page still had to make again, it has had an idle turn to do it.
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeInViewport({ timeout: 15_000 });
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+});

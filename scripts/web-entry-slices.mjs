@@ -4,7 +4,7 @@
 // This rewrites that ending so the modules run dependencies first in short turns, each its own
 // task, and the entry module (which hydrates the page) last. A click or a key on the dashboard
 // before then has no handler yet: the page's address script keeps it, and it is made again once
-// the first screen is up.
+// the first screen is up, with every press made in between.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -17,6 +17,8 @@ const SLICE_MS = 8;
 const FIRST_SCREEN_MARK = 'first-screen';
 // The longest a kept click waits for an idle moment once the first screen is up.
 const REPLAY_WAIT_MS = 300;
+// The longest the presses kept at the start wait for the first screen.
+const HOLD_LIMIT_MS = 10_000;
 const MARKER = '// the entry, run in slices';
 
 const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -57,7 +59,13 @@ const runner = `(function (order, entry) {
   // Kept since the page's head (its address script): clicks and keys on markup that had no
   // handler yet.
   var presses = window.__pagePresses;
+  function stopKeeping() {
+    ['click', 'keydown', 'keyup'].forEach(function (type) {
+      removeEventListener(type, presses.keep, true);
+    });
+  }
   function replay() {
+    stopKeeping();
     presses.splice(0).forEach(function (event) {
       var Kind = event.type === 'click' ? MouseEvent : KeyboardEvent;
       if (event.target.isConnected) event.target.dispatchEvent(new Kind(event.type, event));
@@ -69,6 +77,8 @@ const runner = `(function (order, entry) {
       observer.disconnect();
       requestIdleCallback(replay, { timeout: ${REPLAY_WAIT_MS} });
     }).observe({ type: 'mark', buffered: true });
+    // A first screen that never comes (the recovery view instead) is not waited for forever.
+    setTimeout(replay, ${HOLD_LIMIT_MS});
   }
   function slice() {
     var until = performance.now() + ${SLICE_MS};
@@ -84,14 +94,16 @@ const runner = `(function (order, entry) {
       channel.port2.postMessage(null);
       return;
     }
-    // From here on React takes the clicks, hydrating what they land on first.
-    if (presses) {
-      ['click', 'keydown', 'keyup'].forEach(function (type) {
-        removeEventListener(type, presses.keep, true);
-      });
+    if (presses && presses.length > 0) {
+      // What is pressed after a kept press waits behind it, or the kept one, made again later,
+      // would undo it (a tab pressed before the start shown over the one pressed after).
+      presses.held = true;
+      whenFirstScreen();
+    } else if (presses) {
+      // From here on React takes the clicks, hydrating what they land on first.
+      stopKeeping();
     }
     __r(entry);
-    if (presses && presses.length > 0) whenFirstScreen();
   }
   channel.port1.onmessage = slice;
   slice();

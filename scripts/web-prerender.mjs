@@ -89,11 +89,12 @@ const html = drawnHtml.replace(
 // it keeps the clicks and keys made on the markup before the app has started, for the entry
 // script to make again once it has (scripts/web-entry-slices.mjs): not Tab, whose move the
 // browser has made already, nor Enter and Space on a button, which the browser turns into a click.
+// Once the entry is running, a press kept from then on is `held`: the app does not see it live.
 const gate =
   'if(location.pathname!=="/"||location.search)document.documentElement.dataset.deepLink="";\n' +
   'else{window.__pagePresses=[];__pagePresses.keep=function(e){' +
   'e.isTrusted&&(e.type==="click"||e.key!=="Tab"&&!((e.key==="Enter"||e.key===" ")&&e.target.tagName==="BUTTON"))' +
-  '&&__pagePresses.push(e)};' +
+  '&&(__pagePresses.push(e),__pagePresses.held&&e.stopImmediatePropagation())};' +
   '["click","keydown","keyup"].forEach(function(t){addEventListener(t,__pagePresses.keep,true)})}\n';
 const gateFile = `_expo/static/js/web/address-${createHash('md5').update(gate).digest('hex')}.js`;
 writeFileSync(join(dist, gateFile), gate);

@@ -90,6 +90,28 @@ describe('the focus follows the screens', () => {
     expect(document.activeElement).toBe(tabs.button('Add transaction'));
   });
 
+  it('returns to an opener that had the focus before the focus was watched', async () => {
+    stopTracking();
+    const tabs = screen('tabs', 'Add transaction');
+    registerTitle('overview', tabs.title);
+    tabs.button('Add transaction').focus();
+    stopTracking = trackFocus();
+    const pushed = screen('add', 'Go back');
+    const unregister = registerTitle('add', pushed.title);
+    // Covered before the push is seen: the focus is still there, but out of reach.
+    cover(tabs.root);
+    rememberOpener('shell');
+    focusTitle('add');
+    await frames();
+
+    pushed.root.remove();
+    unregister();
+    uncover(tabs.root);
+    returnFocus('shell', 'overview');
+    await frames();
+    expect(document.activeElement).toBe(tabs.button('Add transaction'));
+  });
+
   it('waits for a title that a chunk draws later', async () => {
     screen('tabs', 'Add transaction').button('Add transaction').focus();
     rememberOpener('shell');

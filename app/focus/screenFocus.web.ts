@@ -17,6 +17,10 @@ const focusLost = () => {
 
 /** Watches where the focus goes, for as long as the result is not called. */
 export function trackFocus(): () => void {
+  // A key pressed on the page's markup before the app had started may have put it there.
+  if (document.activeElement instanceof HTMLElement && document.activeElement !== document.body) {
+    lastFocused = document.activeElement;
+  }
   const note = (event: FocusEvent) => {
     if (event.target instanceof HTMLElement) lastFocused = event.target;
   };
