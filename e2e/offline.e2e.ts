@@ -20,7 +20,11 @@ function watchRequests(context: BrowserContext, origin: string) {
     seen.all += 1;
     if (new URL(request.url()).origin !== origin) seen.foreign.push(request.url());
   });
-  context.on('requestfailed', (request) => seen.failed.push(request.url()));
+  context.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    // Cut off by the journey going on to the next address, not failed for want of a network.
+    if (error !== 'net::ERR_ABORTED') seen.failed.push(`${request.url()} ${error}`);
+  });
   return seen;
 }
 
@@ -71,6 +75,8 @@ test.describe('offline', () => {
     ] as const) {
       await later.goto(path);
       await expect(later.getByRole('heading', { name: title })).toBeVisible();
+      // Its pictures all in before the next address, which would cut off one still coming.
+      await later.waitForLoadState('networkidle');
       expect(await brokenPictures(later)).toEqual([]);
     }
     await later.getByRole('button', { name: 'Go back' }).click();
