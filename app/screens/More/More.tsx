@@ -9,6 +9,7 @@ import { useAppTheme, useTints } from '../../constants/appTheme';
 import { IMAGES } from '../../constants/images';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
+import { useIdleFlag } from '../../hooks/useIdleFlag';
 import { useThemeSwitch } from '../../ThemeContext';
 
 import {
@@ -39,8 +40,12 @@ export function More() {
   // The stored choice is read once, when the screen is created — the first visit to this tab in a
   // launch — and not at start: the app always opens light, and a stored "Dark" takes over only
   // here. Moving the read to start-up would change what users see on launch. Later changes come
-  // from the dialog.
+  // from the dialog. The read waits for the first idle moment after the screen is drawn: the
+  // page's first look into its storage is slow, and the screen's first effects are one long task
+  // already.
+  const created = useIdleFlag();
   useEffect(() => {
+    if (!created) return;
     const loadTheme = async () => {
       try {
         const stored = await readStoredTheme();
@@ -53,7 +58,7 @@ export function More() {
     };
     void loadTheme();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [created]);
 
   const handleSelect = useCallback(
     async (option: ThemeOption, how?: { keepOpen: true }) => {
