@@ -9,8 +9,8 @@ import { useAppTheme, useTints } from '../../constants/appTheme';
 import { IMAGES } from '../../constants/images';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
-import { useIdleFlag } from '../../hooks/useIdleFlag';
 import { useThemeSwitch } from '../../ThemeContext';
+import { whenIdle } from '../../utils/whenIdle';
 
 import {
   applyTheme,
@@ -43,9 +43,7 @@ export function More() {
   // from the dialog. The read waits for the first idle moment after the screen is drawn: the
   // page's first look into its storage is slow, and the screen's first effects are one long task
   // already.
-  const created = useIdleFlag();
   useEffect(() => {
-    if (!created) return;
     const loadTheme = async () => {
       try {
         const stored = await readStoredTheme();
@@ -56,9 +54,9 @@ export function More() {
         // An unreadable store counts as no choice made.
       }
     };
-    void loadTheme();
+    return whenIdle(() => void loadTheme());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [created]);
+  }, []);
 
   const handleSelect = useCallback(
     async (option: ThemeOption, how?: { keepOpen: true }) => {
