@@ -59,6 +59,7 @@ function moveFocusTo(
   stopMoving();
   const startedAt = performance.now();
   let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const look = () => {
     const now = document.activeElement;
     if (now !== startedWith && !focusLost()) return;
@@ -81,8 +82,17 @@ function moveFocusTo(
     if (waited < PATIENCE_MS) frame = requestAnimationFrame(look);
     else moving = null;
   };
-  moving = { cancel: () => cancelAnimationFrame(frame) };
-  look();
+  moving = {
+    cancel: () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
+  };
+  // The first look comes once the next frame has been painted: the screen that has just come
+  // in is laid out by then, where reading it at once made the press lay it out in its own task.
+  frame = requestAnimationFrame(() => {
+    timer = setTimeout(look, 0);
+  });
 }
 
 const asElement = (node: unknown) => (node instanceof HTMLElement ? node : null);

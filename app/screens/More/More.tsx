@@ -10,6 +10,7 @@ import { IMAGES } from '../../constants/images';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
 import { useThemeSwitch } from '../../ThemeContext';
+import { whenIdle } from '../../utils/whenIdle';
 
 import {
   applyTheme,
@@ -39,7 +40,9 @@ export function More() {
   // The stored choice is read once, when the screen is created — the first visit to this tab in a
   // launch — and not at start: the app always opens light, and a stored "Dark" takes over only
   // here. Moving the read to start-up would change what users see on launch. Later changes come
-  // from the dialog.
+  // from the dialog. The read waits for the first idle moment after the screen is drawn: the
+  // page's first look into its storage is slow, and the screen's first effects are one long task
+  // already.
   useEffect(() => {
     const loadTheme = async () => {
       try {
@@ -51,7 +54,7 @@ export function More() {
         // An unreadable store counts as no choice made.
       }
     };
-    void loadTheme();
+    return whenIdle(() => void loadTheme());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
