@@ -1,18 +1,15 @@
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const DATE_FIELDS: Intl.DateTimeFormatOptions = {
+  weekday: 'short',
+  year: '2-digit',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+};
 
-/**
- * The date row's text, such as "Mon, 15/1/24, 2:05 pm", as the Indian English locale writes it.
- * Written out rather than asked of `Intl`: the page's first date format sets up the locale data,
- * one long task (over 100 ms on a slow phone) inside the press that opens the entry screen.
- */
+/** The date row's text, such as "Mon, 15/1/24, 2:05 pm"; the locale decides order and marks. */
 export function dateText(moment: Date): string {
-  const hours = moment.getHours();
-  const minutes = String(moment.getMinutes()).padStart(2, '0');
-  const year = String(moment.getFullYear() % 100).padStart(2, '0');
-  return (
-    `${WEEKDAYS[moment.getDay()]}, ${moment.getDate()}/${moment.getMonth() + 1}/${year}, ` +
-    `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'am' : 'pm'}`
-  );
+  return moment.toLocaleString('en-IN', DATE_FIELDS);
 }
 
 /** The local calendar day of a moment as an HTML date value, "2024-01-15". */
