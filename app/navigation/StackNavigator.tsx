@@ -10,17 +10,17 @@ import { useReduceMotion } from '../hooks/useReduceMotion';
 
 import { DrawerNavigation } from './DrawerNavigation';
 import { loadGestureParts } from './gestureParts';
-import { pushedScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 import { useFocusFollowsScreens } from './useFocusFollowsScreens';
 
 // The drawer shell holds the first screen; the screens pushed over it come in chunks of their own.
-const Currency = pushedScreen(() => import('../screens/Currency/Currency'), 'Currency');
-const Category = pushedScreen(loadGestureParts, 'Category');
-const AddTransaction = pushedScreen(loadGestureParts, 'AddTransaction');
-const ExpenseDatils = pushedScreen(() => import('./detailScreens'), 'ExpenseDatils');
-const IncomeDatils = pushedScreen(() => import('./detailScreens'), 'IncomeDatils');
+const Currency = lazyScreen(() => import('../screens/Currency/Currency'), 'Currency');
+const Category = lazyScreen(loadGestureParts, 'Category');
+const AddTransaction = lazyScreen(loadGestureParts, 'AddTransaction');
+const ExpenseDatils = lazyScreen(() => import('./detailScreens'), 'ExpenseDatils');
+const IncomeDatils = lazyScreen(() => import('./detailScreens'), 'IncomeDatils');
 
 const Stack = createStackNavigator<RootStackParamList>();
 

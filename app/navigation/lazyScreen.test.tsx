@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -6,7 +5,7 @@ import { markFirstScreen } from '../loading/startup';
 import { reloadForFailedChunk } from '../platform/serviceWorker';
 import { act, render, screen, waitFor } from '../test-utils';
 
-import { lazyScreen, pushedScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 jest.mock('../platform/serviceWorker', () => ({
   reloadForFailedChunk: jest.fn(async () => false),
@@ -125,36 +124,5 @@ describe('lazyScreen once the first screen is up', () => {
     // A thrown load would reach the boundary within React's reveal throttle; give it well past that.
     await expect(screen.findByText('recovery', {}, { timeout: 1000 })).rejects.toThrow();
     expect(screen.getByTestId('lazy-screen-backdrop')).toBeOnTheScreen();
-  });
-});
-
-describe('a pushed screen', () => {
-  it('is drawn a step after the commit that mounts it', async () => {
-    const log: string[] = [];
-    const load = jest.fn(async () => ({
-      Sample: () => {
-        log.push('screen drawn');
-        return <Text>sample screen</Text>;
-      },
-    }));
-    const Pushed = pushedScreen(load, 'Sample');
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    await load.mock.results[0].value;
-    function Probe() {
-      useLayoutEffect(() => {
-        log.push('push committed');
-      }, []);
-      return null;
-    }
-
-    render(
-      <>
-        <Pushed />
-        <Probe />
-      </>,
-    );
-    expect(await screen.findByText('sample screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('lazy-screen-backdrop')).toBeNull();
-    expect(log).toEqual(['push committed', 'screen drawn']);
   });
 });

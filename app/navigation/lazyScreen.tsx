@@ -1,10 +1,4 @@
-import {
-  startTransition,
-  useEffect,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-} from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../constants/appTheme';
@@ -22,29 +16,6 @@ export function lazyScreen<
 >(load: Parameters<typeof lazyComponent<M, K>>[0], name: K): ComponentType<ComponentProps<M[K]>> {
   const Screen: M[K] = lazyComponent(load, name, <ScreenBackdrop />);
   return Screen;
-}
-
-/**
- * A lazy screen pushed onto the stack. The push mounts only its background, and the screen is
- * drawn a step later, as a transition built in slices while the card slides in: mounted in the
- * push, it was built in the press's task and laid out there too, as the stack reads the page's
- * size when a card mounts.
- */
-export function pushedScreen<
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- library seam: props vary per screen
-  M extends Record<K, ComponentType<any>>,
-  K extends keyof M & string,
->(load: Parameters<typeof lazyComponent<M, K>>[0], name: K): ComponentType<ComponentProps<M[K]>> {
-  const Screen = lazyScreen(load, name);
-  function Pushed(props: ComponentProps<M[K]>) {
-    const [drawn, setDrawn] = useState(false);
-    useEffect(() => {
-      startTransition(() => setDrawn(true));
-    }, []);
-    return drawn ? <Screen {...props} /> : <ScreenBackdrop />;
-  }
-  Pushed.displayName = `Pushed(${name})`;
-  return Pushed;
 }
 
 function ScreenBackdrop() {
