@@ -22,6 +22,7 @@ import {
 
 import { useAppTheme } from '../constants/appTheme';
 import { COLORS, FONTS } from '../constants/theme';
+import { afterPress } from '../hooks/afterPress';
 import { useHardwareKeypad } from '../hooks/useHardwareKeypad';
 import {
   applyKey,
@@ -59,12 +60,19 @@ export const useKeypadCovers = () => useContext(KeypadCovers);
 export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   const [amount, setAmount] = useState('0');
   const [open, setOpen] = useState(false);
+  // The panel's own place follows `open` once the press is over (at once on the phones); the
+  // keys take input from the press on.
+  const [raised, setRaised] = useState(false);
+  const wanted = useRef(false);
   const rise = useKeypadRise();
   const { slideTo } = rise;
 
   const toggleKeypad = useCallback(
     (next: boolean) => {
       setOpen(next);
+      wanted.current = next;
+      if (next) afterPress(() => setRaised(wanted.current));
+      else setRaised(false);
       slideTo(next);
     },
     [slideTo],
@@ -87,7 +95,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
       <KeypadCovers value={open}>{children}</KeypadCovers>
       <KeypadPanel
         ref={panelRef}
-        open={open}
+        open={raised}
         rise={rise}
         onKey={handleKeyPress}
         onConfirm={confirm}
