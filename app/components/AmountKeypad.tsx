@@ -24,6 +24,7 @@ import { useAppTheme } from '../constants/appTheme';
 import { COLORS, FONTS } from '../constants/theme';
 import { afterPress } from '../hooks/afterPress';
 import { useHardwareKeypad } from '../hooks/useHardwareKeypad';
+import { reduceMotionNow } from '../hooks/useReduceMotion';
 import {
   applyKey,
   CELL_LABELS,
@@ -60,8 +61,8 @@ export const useKeypadCovers = () => useContext(KeypadCovers);
 export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   const [amount, setAmount] = useState('0');
   const [open, setOpen] = useState(false);
-  // The panel's own place follows `open` once the press is over (at once on the phones); the
-  // keys take input from the press on.
+  // The panel's own place follows `open` once the press is over (at once on the phones and with
+  // less motion asked for); the keys take input from the press on.
   const [raised, setRaised] = useState(false);
   const wanted = useRef(false);
   const rise = useKeypadRise();
@@ -71,8 +72,9 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
     (next: boolean) => {
       setOpen(next);
       wanted.current = next;
-      if (next) afterPress(() => setRaised(wanted.current));
-      else setRaised(false);
+      // With less motion asked for there is no rise to keep the frames of.
+      if (next && !reduceMotionNow()) afterPress(() => setRaised(wanted.current));
+      else setRaised(next);
       slideTo(next);
     },
     [slideTo],

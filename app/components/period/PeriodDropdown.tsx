@@ -5,7 +5,6 @@ import { Animated, StyleSheet, Text, type HostInstance } from 'react-native';
 import { useAppTheme } from '../../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../../constants/theme';
 import { useFocusTrap } from '../../focus/focusTrap';
-import { afterPress } from '../../hooks/afterPress';
 import { useFoldingPanel } from '../../hooks/useFoldingPanel';
 import { Deferred } from '../Deferred';
 import { Touchable } from '../Touchable';
@@ -54,7 +53,7 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
         aria-expanded={open}
         aria-haspopup="menu"
         activeOpacity={0.8}
-        onPress={() => afterPress(toggleDropdown)}
+        onPress={toggleDropdown}
         style={styles.toggle}
       >
         <Text style={[FONTS.fontSemiBold, styles.label]}>{selected}</Text>

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
-import { afterPress } from '../../hooks/afterPress';
 import { COLORS, FONTS } from '../../constants/theme';
+import { afterPress } from '../../hooks/afterPress';
 import { useRovingGroup } from '../../hooks/useRovingGroup';
 
 import { SideThumb } from './SideThumb';
