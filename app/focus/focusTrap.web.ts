@@ -17,19 +17,15 @@ function elementOf(owner: Owner): HTMLElement | null {
 
 /**
  * Resolves with the container once it is drawn and holds a Tab stop: sheets mount their content
- * a moment after being asked to open. Checked again once the update's own observers have run
- * (they lift `inert` off what was just shown), then each frame, for as long as the trap is
- * wanted. A frame callback asked for in the press would have the press's frames wait for the page.
+ * a moment after being asked to open. Checked each frame, for as long as the trap is wanted.
  */
 function whenTabbable(owner: Owner, live: () => boolean): Promise<HTMLElement | null> {
   return new Promise((resolve) => {
-    let tries = 0;
     const look = () => {
       if (!live()) return resolve(null);
       const root = elementOf(owner);
       if (root && tabbable(root).length > 0) return resolve(root);
-      if (tries++ === 0) queueMicrotask(look);
-      else requestAnimationFrame(look);
+      requestAnimationFrame(look);
     };
     look();
   });
