@@ -22,7 +22,9 @@ import {
 
 import { useAppTheme } from '../constants/appTheme';
 import { COLORS, FONTS } from '../constants/theme';
+import { afterPress } from '../hooks/afterPress';
 import { useHardwareKeypad } from '../hooks/useHardwareKeypad';
+import { reduceMotionNow } from '../hooks/useReduceMotion';
 import {
   applyKey,
   CELL_LABELS,
@@ -59,12 +61,20 @@ export const useKeypadCovers = () => useContext(KeypadCovers);
 export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   const [amount, setAmount] = useState('0');
   const [open, setOpen] = useState(false);
+  // The panel's own place follows `open` once the press is over (at once on the phones and with
+  // less motion asked for); the keys take input from the press on.
+  const [raised, setRaised] = useState(false);
+  const wanted = useRef(false);
   const rise = useKeypadRise();
   const { slideTo } = rise;
 
   const toggleKeypad = useCallback(
     (next: boolean) => {
       setOpen(next);
+      wanted.current = next;
+      // With less motion asked for there is no rise to keep the frames of.
+      if (next && !reduceMotionNow()) afterPress(() => setRaised(wanted.current));
+      else setRaised(next);
       slideTo(next);
     },
     [slideTo],
@@ -87,7 +97,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
       <KeypadCovers value={open}>{children}</KeypadCovers>
       <KeypadPanel
         ref={panelRef}
-        open={open}
+        open={raised}
         rise={rise}
         onKey={handleKeyPress}
         onConfirm={confirm}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
 import { COLORS, FONTS } from '../../constants/theme';
+import { afterPress } from '../../hooks/afterPress';
 import { useRovingGroup } from '../../hooks/useRovingGroup';
 
 import { SideThumb } from './SideThumb';
@@ -22,7 +23,7 @@ export const SideSwitch = memo(function SideSwitch({ side, progress, onToggle }:
   // Set at the press, ahead of `side`, which comes with the breakdown it shows.
   const [target, setTarget] = useState(side);
   const choose = (option: Side) => {
-    setTarget(option);
+    afterPress(() => setTarget(option));
     onToggle(option);
   };
   // The other breakdown is drawn as the thumb slides, so the side switches as an arrow reaches it.

@@ -38,14 +38,15 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
   const [side, setSide] = useState<Side>('Income');
   const [progress] = useState(() => new Animated.Value(0));
   // The side not shown is drawn, hidden, once the screen has come to rest, so that a press only
-  // has to reveal it. The thumb starts sliding at the press; the reveal waits until the slide's
-  // first frame has gone out, so that the frame does not wait for the breakdown's layout.
+  // has to reveal it. The thumb starts sliding after the press; the reveal comes in a task of its
+  // own after that. Not a frame callback: one asked for in the press has the browser count the
+  // frames the press keeps busy as frames of a script animation, and drop them.
   const otherDrawn = useIdleFlag();
 
   const handleToggle = useCallback(
     (next: Side) => {
       slideThumb(progress, next !== 'Income' ? 1 : 0);
-      afterNextFrame(() => startTransition(() => setSide(next)));
+      setTimeout(() => startTransition(() => setSide(next)), 0);
     },
     [progress],
   );
@@ -78,11 +79,6 @@ function SwitchedBreakdown({ onOpenMenu, onOpenAccounts }: SwitchedBreakdownProp
       </ScrollView>
     </>
   );
-}
-
-/** Runs `run` once the next frame has been drawn. */
-function afterNextFrame(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 // On the web the side not shown stays laid out, out of the flow and unseen, so that the switch
