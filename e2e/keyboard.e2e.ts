@@ -68,7 +68,15 @@ const insideDialog = (page: Page, name: string) =>
 test.describe('keyboard: nothing hidden takes the focus', () => {
   const SCREENS: readonly [string, (page: Page) => Promise<void>, string][] = [
     ['the dashboard', async () => {}, 'Recent Transactions'],
-    ['the history', (page) => tab(page, 'History').click(), 'History'],
+    [
+      'the history',
+      async (page) => {
+        await tab(page, 'History').click();
+        // The tab is on screen before its press is taken: wait for the screen it shows.
+        await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
+      },
+      'History',
+    ],
     ['the statistics', (page) => tab(page, 'Statics').click(), 'Income'],
     ['the settings', (page) => tab(page, 'More').click(), 'Manage Category'],
     [

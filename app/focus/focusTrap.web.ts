@@ -2,6 +2,8 @@ import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useEffect, useRef, type RefObject } from 'react';
 import { tabbable } from 'tabbable';
 
+import { afterNextPaint } from '../utils/afterNextPaint';
+
 import type { FocusTrapOptions } from './focusTrap';
 import { focusFrontTitle, placedByScreens } from './screenFocus';
 
@@ -17,7 +19,9 @@ function elementOf(owner: Owner): HTMLElement | null {
 
 /**
  * Resolves with the container once it is drawn and holds a Tab stop: sheets mount their content
- * a moment after being asked to open. Checked each frame, for as long as the trap is wanted.
+ * a moment after being asked to open. Checked each frame, for as long as the trap is wanted,
+ * from the frame after the one that shows the opening: finding the Tab stops reads the layout,
+ * which would hold back the press's own frame.
  */
 function whenTabbable(owner: Owner, live: () => boolean): Promise<HTMLElement | null> {
   return new Promise((resolve) => {
@@ -27,7 +31,7 @@ function whenTabbable(owner: Owner, live: () => boolean): Promise<HTMLElement | 
       if (root && tabbable(root).length > 0) return resolve(root);
       requestAnimationFrame(look);
     };
-    look();
+    afterNextPaint(look);
   });
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { rovingTarget, tabStop } from '../utils/rovingKeys';
@@ -26,48 +26,53 @@ function placeTabStop(root: HTMLElement, selected: number) {
  */
 export function useRovingGroup(options: RovingGroupOptions): RovingGroupRef {
   const latest = useRef(options);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = options;
   });
+  const root = useRef<HTMLElement | null>(null);
   const release = useRef<(() => void) | null>(null);
 
-  const { selected } = options;
   // A ref rather than an effect: the group may be drawn later than its owner (a dialog's
   // content), and its stop must be in place before a dialog opening round it focuses the first.
-  // A new selection gives a new ref, which the view detaches and attaches again.
-  const attach = useCallback(
-    (root: HTMLElement | null) => {
-      release.current?.();
-      release.current = null;
-      if (!root) return;
-      placeTabStop(root, selected);
-      const observer = new MutationObserver(() => placeTabStop(root, selected));
-      observer.observe(root, { childList: true, subtree: true });
+  // The ref stays the same across selections, so a new selection only moves the stop (below)
+  // instead of taking the group's listeners off and putting them back.
+  const attach = useCallback((element: HTMLElement | null) => {
+    release.current?.();
+    release.current = null;
+    root.current = element;
+    if (!element) return;
+    placeTabStop(element, latest.current.selected);
+    const observer = new MutationObserver(() => placeTabStop(element, latest.current.selected));
+    observer.observe(element, { childList: true, subtree: true });
 
-      const handleKeyDown = (event: KeyboardEvent) => {
-        if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-        const items = itemsOf(root);
-        const from = items.indexOf(event.target as HTMLElement);
-        if (from < 0) return;
-        const to = rovingTarget(event.key, from, items.length, latest.current.orientation);
-        if (to === null) return;
-        // Not a scroll of the page or of the list the group sits in.
-        event.preventDefault();
-        if (to === from) return;
-        const el = items[to];
-        el.focus();
-        const { onArrive } = latest.current;
-        if (onArrive === 'press') el.click();
-        else onArrive?.(to);
-      };
-      root.addEventListener('keydown', handleKeyDown);
-      release.current = () => {
-        observer.disconnect();
-        root.removeEventListener('keydown', handleKeyDown);
-      };
-    },
-    [selected],
-  );
+    const handleKeyDown = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      const items = itemsOf(element);
+      const from = items.indexOf(event.target as HTMLElement);
+      if (from < 0) return;
+      const to = rovingTarget(event.key, from, items.length, latest.current.orientation);
+      if (to === null) return;
+      // Not a scroll of the page or of the list the group sits in.
+      event.preventDefault();
+      if (to === from) return;
+      const el = items[to];
+      el.focus();
+      const { onArrive } = latest.current;
+      if (onArrive === 'press') el.click();
+      else onArrive?.(to);
+    };
+    element.addEventListener('keydown', handleKeyDown);
+    release.current = () => {
+      observer.disconnect();
+      element.removeEventListener('keydown', handleKeyDown);
+    };
+  }, []);
+
+  const { selected } = options;
+  // Before the browser paints the new selection, so Tab never finds the stop on the old item.
+  useLayoutEffect(() => {
+    if (root.current) placeTabStop(root.current, selected);
+  }, [selected]);
 
   return attach as unknown as (group: HostInstance | null) => void;
 }

@@ -19,6 +19,8 @@ import {
 import { memo, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../utils/afterNextPaint';
+
 /** What a tab may set; the bar reads its label from these, falling back to the route name. */
 export type TabOptions = { title?: string; tabBarLabel?: string };
 
@@ -177,21 +179,6 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
       />
     </View>,
   );
-}
-
-// A page that is not being drawn (a hidden one) paints no frame: the move is made after this anyway.
-const PAINT_PATIENCE_MS = 100;
-
-/** Runs `run` once, in a task of its own, after the next frame has been painted. */
-function afterNextPaint(run: () => void) {
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    run();
-  };
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, PAINT_PATIENCE_MS);
 }
 
 const sameRoutes = (a: TabNavigationState<ParamListBase>, b: TabNavigationState<ParamListBase>) =>

@@ -29,9 +29,12 @@ export function AddTransaction() {
   const selectKind = useCallback(
     (next: Kind) => {
       if (next === kind) return;
-      startTransition(() => setKind(next));
-      // The page's title follows the header's.
-      navigation.setOptions({ title: titleFor(next) });
+      // The page's title follows the header's, in the same transition: set at once, it would
+      // redraw the whole stack inside the press.
+      startTransition(() => {
+        setKind(next);
+        navigation.setOptions({ title: titleFor(next) });
+      });
     },
     [kind, navigation],
   );

@@ -24,6 +24,13 @@ jest.mock('../../components/Header', () =>
     .countRenders(jest.requireActual('../../components/Header'), ['Header']),
 );
 
+// The dialog's renders tell whether a choice is drawn once or in two steps.
+jest.mock('./ThemeModal', () =>
+  jest
+    .requireActual('../../test-utils')
+    .countRenders(jest.requireActual('./ThemeModal'), ['ThemeModal']),
+);
+
 const Stack = createStackNavigator();
 const Tabs = createTabNavigator();
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
@@ -209,6 +216,17 @@ describe('More choosing a theme', () => {
     await waitFor(() => expect(dialogOpen()).toBe(false));
     expect(within(themeTile()).getByText('Dark')).toBeOnTheScreen();
     expect(rendersOf('Header')).toBe(0);
+  });
+
+  it('a choice is drawn in one step: the new mark, the subtitle and the closing together', async () => {
+    const { user } = openMore();
+    await settle();
+    await user.press(themeTile());
+    resetTallies();
+    await user.press(screen.getByRole('radio', { name: 'Dark' }));
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+    expect(within(themeTile()).getByText('Dark')).toBeOnTheScreen();
+    expect(rendersOf('ThemeModal')).toBe(1);
   });
 
   it('the system back action closes the dialog without a change', async () => {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Deferred } from '../../components/Deferred';
 import { Header } from '../../components/Header';
+import { Touchable } from '../../components/Touchable';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { IMAGES } from '../../constants/images';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
@@ -60,17 +61,19 @@ export function More() {
 
   const handleSelect = useCallback(
     async (option: ThemeOption, how?: { keepOpen: true }) => {
-      setSelectedTheme(option);
       // Written twice on purpose: the dialog stores the choice before it reports it, and this
       // screen stores it again before applying it, so each step runs only on a write that held.
       // Here a failed write leaves the new subtitle but the old theme, with the dialog open.
+      // The subtitle is set once the write has ended, with the dialog's closing: one redraw.
       try {
         await writeStoredTheme(option);
       } catch {
         // Not stored: the theme stays and the dialog stays open.
+        if (mounted.current) setSelectedTheme(option);
         return;
       }
       if (!mounted.current) return;
+      setSelectedTheme(option);
       applyTheme(option, themeSwitch);
       if (!how?.keepOpen) setModalVisible(false);
     },
@@ -163,14 +166,10 @@ const Tile = memo(function Tile({ tile, subtitle, onPress }: TileProps) {
   const tints = useTints();
   const withSubtitle = subtitle !== undefined;
   return (
-    <Pressable
-      role="button"
+    <Touchable
+      activeOpacity={0.8}
       onPress={() => onPress(tile)}
-      style={({ pressed }) => [
-        styles.tile,
-        { backgroundColor: colors.card, padding: withSubtitle ? 18 : 25 },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, { backgroundColor: colors.card, padding: withSubtitle ? 18 : 25 }]}
     >
       <Image source={IMAGES[tile.icon]} style={styles.tileImage} />
       <Text style={[styles.tileTitle, { color: tints.tileTitle }]}>{tile.title}</Text>
@@ -180,7 +179,7 @@ const Tile = memo(function Tile({ tile, subtitle, onPress }: TileProps) {
           {shownTheme(subtitle)}
         </Text>
       )}
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -188,7 +187,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cell: { marginBottom: 10 },
   tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  pressed: { opacity: 0.8 },
   tileImage: { width: 35, height: 35, resizeMode: 'contain' },
   tileTitle: { ...FONTS.fontMedium, fontSize: 14 },
   // Stretched so a long text is held to the tile's width rather than centred past its edges.

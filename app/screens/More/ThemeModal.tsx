@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Touchable } from '../../components/Touchable';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../../constants/theme';
 import { DIM } from '../../constants/tints';
@@ -99,11 +100,12 @@ const OptionRow = memo(function OptionRow({ option, marked, onPress }: OptionRow
   const tints = useTints();
   const labelColor = marked ? COLORS.primary : tints.optionLabel;
   return (
-    <Pressable
+    <Touchable
       role="radio"
       aria-checked={marked}
+      activeOpacity={0.7}
       onPress={() => onPress(option)}
-      style={({ pressed }) => [styles.row, marked && styles.rowMarked, pressed && styles.pressed]}
+      style={[styles.row, marked && styles.rowMarked]}
     >
       <Text style={[styles.label, { color: labelColor }]}>{option}</Text>
       <View
@@ -116,7 +118,7 @@ const OptionRow = memo(function OptionRow({ option, marked, onPress }: OptionRow
       >
         {marked && <View style={[styles.dot, { backgroundColor: colors.card }]} />}
       </View>
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -136,7 +138,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   rowMarked: { backgroundColor: 'rgba(101,56,174,0.08)' },
-  pressed: { opacity: 0.7 },
   label: { ...FONTS.fontRegular, fontSize: 16, lineHeight: 50, flex: 1 },
   radio: {
     width: 24,
