@@ -1,3 +1,5 @@
+import { whenIdle } from '../utils/whenIdle';
+
 import { whenSlicesTaken } from './HydrationSlice';
 
 /** The performance mark the bench waits for: set once the first screen has drawn. */
@@ -10,11 +12,6 @@ const started: Promise<void>[] = [];
 let firstScreenShown = false;
 let releaseFirstScreen!: () => void;
 const firstScreen = new Promise<void>((resolve) => (releaseFirstScreen = resolve));
-
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 1);
-}
 
 function runWhenIdle(task: Task) {
   started.push(
