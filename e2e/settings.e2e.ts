@@ -94,8 +94,10 @@ test.describe('theme choice', () => {
     await openApp(page);
     await openSettings(page);
     await chooseTheme(page, 'Dark');
-    // A reload keeps the screen it is on; start this launch from the dashboard.
+    // A reload keeps the screen it is on; start this launch from the dashboard, once the
+    // address says so (it is written a moment after the press).
     await tab(page, 'Overview').click();
+    await expect(page).toHaveURL('/');
 
     await page.reload();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
