@@ -8,36 +8,70 @@ type Probe = { selector: string; text?: string; read: 'left' | 'top' | 'bottom' 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+type Seen = { frames: (number | null)[]; eased: boolean };
+
 /**
  * From the page's next click, reads `probe` in every animation frame until 30 frames after the
  * element is first drawn (a pushed screen comes in a chunk of its own), then counts the frames in
  * which it was neither where it started nor where it came to rest: the frames it was seen moving.
+ * It also notes whether the browser ran a transition of the element's place over it: a busy
+ * machine may draw no frame at all while the browser eases it, and that slide was still there.
  */
 async function framesMoving(page: Page, probe: Probe, press: () => Promise<void>) {
   await page.evaluate((p) => {
-    const w = window as unknown as { __frames?: (number | null)[] };
-    const read = () => {
+    const w = window as unknown as { __seen?: Seen };
+    let eased = false;
+    const find = () => {
       const candidates = [...document.querySelectorAll<HTMLElement>(p.selector)];
-      const el = p.text ? candidates.find((c) => c.textContent === p.text) : candidates[0];
+      return p.text ? candidates.find((c) => c.textContent === p.text) : candidates[0];
+    };
+    const noteEasing = (el: HTMLElement) => {
+      for (const animation of document.getAnimations()) {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        const timing = animation.effect?.getComputedTiming();
+        if (
+          target instanceof Element &&
+          (target === el || target.contains(el)) &&
+          animation.playState === 'running' &&
+          Number(timing?.duration ?? 0) >= 100 &&
+          /transform|translate|left|top|height|width/.test(
+            (animation as CSSTransition).transitionProperty ?? '',
+          )
+        ) {
+          eased = true;
+        }
+      }
+    };
+    const read = () => {
+      const el = find();
       if (!el) return null;
+      noteEasing(el);
       const box = el.getBoundingClientRect();
       if (box.width === 0 && box.height === 0 && p.read !== 'height') return null;
       if (p.read === 'bottom') return box.bottom;
       return p.read === 'left' ? box.left : p.read === 'top' ? box.top : box.height;
     };
     const start = read();
-    w.__frames = undefined;
+    eased = false;
+    w.__seen = undefined;
     document.addEventListener(
       'click',
       () => {
         const seen: (number | null)[] = [start];
         let drawnAt = start === null ? -1 : 0;
+        // A transition started in the press's own task, or in a task right after it.
+        const noteSoon = () => {
+          const el = find();
+          if (el) noteEasing(el);
+        };
+        setTimeout(noteSoon, 0);
+        setTimeout(() => setTimeout(noteSoon, 0), 0);
         const step = () => {
           const value = read();
           seen.push(value);
           if (drawnAt < 0 && value !== null) drawnAt = seen.length - 1;
           if ((drawnAt >= 0 && seen.length - drawnAt > 30) || seen.length > 600) {
-            w.__frames = seen;
+            w.__seen = { frames: seen, eased };
           } else {
             requestAnimationFrame(step);
           }
@@ -48,15 +82,18 @@ async function framesMoving(page: Page, probe: Probe, press: () => Promise<void>
     );
   }, probe);
   await press();
-  const seen = await page
-    .waitForFunction(() => (window as unknown as { __frames?: (number | null)[] }).__frames)
-    .then((handle) => handle.jsonValue() as Promise<(number | null)[]>);
+  const { frames: seen, eased } = await page
+    .waitForFunction(() => (window as unknown as { __seen?: Seen }).__seen)
+    .then((handle) => handle.jsonValue() as Promise<Seen>);
   const start = seen[0];
   const end = seen[seen.length - 1];
   expect(end, `${probe.selector} drawn at the end`).not.toBeNull();
   const apart = (a: number | null, b: number | null) =>
     a === null || b === null || Math.abs(a - b) > 0.5;
-  return seen.filter((v) => v !== null && apart(v, end) && apart(v, start)).length;
+  return {
+    moving: seen.filter((v) => v !== null && apart(v, end) && apart(v, start)).length,
+    eased,
+  };
 }
 
 /** Presses where a person presses: the middle of the element on screen. */
@@ -164,17 +201,24 @@ const CASES: readonly Case[] = [
   },
 ];
 
+type Motion = { moving: number; eased: boolean };
+
 // With no preference the same count must see each slide: the count is what tells them apart.
 const SETTINGS = [
   {
     title: 'with less motion asked for, what moves a large area is in place at once',
     reducedMotion: 'reduce',
-    expectMoving: (frames: number) => expect(frames).toBeLessThanOrEqual(1),
+    expectMoving: ({ moving, eased }: Motion) => {
+      expect(moving).toBeLessThanOrEqual(1);
+      expect(eased, 'a transition eased it').toBe(false);
+    },
   },
   {
     title: 'with no preference, the same animations still slide',
     reducedMotion: 'no-preference',
-    expectMoving: (frames: number) => expect(frames).toBeGreaterThanOrEqual(2),
+    expectMoving: ({ moving, eased }: Motion) => {
+      if (!eased) expect(moving).toBeGreaterThanOrEqual(2);
+    },
   },
 ] as const;
 
