@@ -7,6 +7,7 @@ import { useAppTheme, useTints } from '../constants/appTheme';
 import { IMAGES } from '../constants/images';
 import { GlobalStyleSheet } from '../constants/styleSheet';
 import { COLORS, FONTS } from '../constants/theme';
+import { afterPress } from '../hooks/afterPress';
 import { useRovingGroup } from '../hooks/useRovingGroup';
 
 import type { TabBarProps } from './tabNavigator';
@@ -56,7 +57,7 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabProps) {
                       aria-label="Add transaction"
                       activeOpacity={0.8}
                       style={styles.addButton}
-                      onPress={() => navigation.navigate('AddTransaction')}
+                      onPress={() => afterPress(() => navigation.navigate('AddTransaction'))}
                     >
                       <Feather name="plus" size={22} color={COLORS.card} />
                     </Touchable>

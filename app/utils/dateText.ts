@@ -12,6 +12,14 @@ export function dateText(moment: Date): string {
   return moment.toLocaleString('en-IN', DATE_FIELDS);
 }
 
+/**
+ * Formats a date once and drops it. The first date the page formats loads the locale's calendar
+ * data, a long task on a slow phone; done at idle, it is not part of the entry form's first render.
+ */
+export function prepareDateText(): void {
+  dateText(new Date());
+}
+
 /** The local calendar day of a moment as an HTML date value, "2024-01-15". */
 export function toDayValue(moment: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');

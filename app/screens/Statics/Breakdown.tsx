@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DonutRing } from '../../components/DonutRing';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { FONTS } from '../../constants/theme';
+import { afterPress } from '../../hooks/afterPress';
 import type { BreakdownEntry } from '../../types/records';
 import type { DonutGeometry } from '../../utils/donutPaths';
 
@@ -39,7 +40,8 @@ export function Breakdown({ chart, list, heading, detailRoute, colorMap }: Break
   const total = useMemo(() => chartTotal(chart), [chart]);
 
   const openDetails = useCallback(
-    (entry: BreakdownEntry) => navigation.navigate(detailRoute, { expense: entry }),
+    (entry: BreakdownEntry) =>
+      afterPress(() => navigation.navigate(detailRoute, { expense: entry })),
     [navigation, detailRoute],
   );
 
