@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { reduceMotionNow } from './useReduceMotion';
 
@@ -25,25 +25,28 @@ export function useFoldState(
   const foldEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(foldEnd.current), []);
 
-  const animateTo = (toOpen: boolean) => {
-    if (foldEnd.current !== undefined) {
-      clearTimeout(foldEnd.current);
-      foldEnd.current = undefined;
-      setOpen(false);
-    }
-    setUnfolded(toOpen);
-    if (toOpen) {
-      setOpen(true);
-      return;
-    }
-    const end = () => {
-      foldEnd.current = undefined;
-      setOpen(false);
-      onFolded?.();
-    };
-    if (reduceMotionNow()) end();
-    else foldEnd.current = setTimeout(end, duration);
-  };
+  const animateTo = useCallback(
+    (toOpen: boolean) => {
+      if (foldEnd.current !== undefined) {
+        clearTimeout(foldEnd.current);
+        foldEnd.current = undefined;
+        setOpen(false);
+      }
+      setUnfolded(toOpen);
+      if (toOpen) {
+        setOpen(true);
+        return;
+      }
+      const end = () => {
+        foldEnd.current = undefined;
+        setOpen(false);
+        onFolded?.();
+      };
+      if (reduceMotionNow()) end();
+      else foldEnd.current = setTimeout(end, duration);
+    },
+    [duration, onFolded],
+  );
 
   return { open, unfolded, animateTo };
 }

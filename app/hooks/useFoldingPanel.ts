@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reduceMotionNow } from './useReduceMotion';
@@ -35,19 +35,22 @@ export function useFoldingPanel({
     [progress, openHeight],
   );
 
-  const animateTo = (toOpen: boolean) => {
-    const duration = reduceMotionNow() ? 0 : fullDuration;
-    // Height is a layout property, which the native driver cannot animate.
-    if (!toOpen) {
-      Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false }).start(() =>
-        setOpen(false),
-      );
-    } else {
-      Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();
-      // After the start: starting cuts short a running fold, whose end would otherwise win.
-      setOpen(true);
-    }
-  };
+  const animateTo = useCallback(
+    (toOpen: boolean) => {
+      const duration = reduceMotionNow() ? 0 : fullDuration;
+      // Height is a layout property, which the native driver cannot animate.
+      if (!toOpen) {
+        Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false }).start(() =>
+          setOpen(false),
+        );
+      } else {
+        Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();
+        // After the start: starting cuts short a running fold, whose end would otherwise win.
+        setOpen(true);
+      }
+    },
+    [progress, fullDuration],
+  );
   const toggle = () => animateTo(!open);
 
   return { open, style, toggle, animateTo };

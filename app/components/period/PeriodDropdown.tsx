@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, type HostInstance } from 'react-native';
 
 import { useAppTheme } from '../../constants/appTheme';
@@ -31,6 +31,7 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
     open,
     style: foldStyle,
     toggle: toggleDropdown,
+    animateTo,
   } = useFoldingPanel({
     openHeight: PERIOD_OPTIONS.length * PERIOD_ROW_HEIGHT,
     duration: DURATION,
@@ -41,10 +42,13 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
   // A menu, not a dialog: Tab may move on past it, Escape folds it.
   useFocusTrap(panel, open, { onEscape: toggleDropdown, keepInside: false });
 
-  const handleSelect = (option: Period) => {
-    setSelected(option);
-    toggleDropdown();
-  };
+  const handleSelect = useCallback(
+    (option: Period) => {
+      setSelected(option);
+      animateTo(false);
+    },
+    [animateTo],
+  );
 
   return (
     <>
@@ -69,22 +73,22 @@ export const PeriodDropdown = memo(function PeriodDropdown({ right, top }: Perio
       >
         {/* Folded at first, so its rows can come a step after the header that holds it. */}
         <Deferred>
-          {PERIOD_OPTIONS.map((option) => (
-            <Touchable
-              key={option}
-              role="menuitem"
-              onPress={() => handleSelect(option)}
-              style={styles.row}
-            >
-              <Text style={[FONTS.fontMedium, styles.option, { color: colors.title }]}>
-                {option}
-              </Text>
-            </Touchable>
-          ))}
+          <PeriodRows color={colors.title} onSelect={handleSelect} />
         </Deferred>
       </Animated.View>
     </>
   );
+});
+
+type PeriodRowsProps = { color: string; onSelect: (option: Period) => void };
+
+// Kept out of the toggle's redraw: opening and folding the panel changes nothing in its rows.
+const PeriodRows = memo(function PeriodRows({ color, onSelect }: PeriodRowsProps) {
+  return PERIOD_OPTIONS.map((option) => (
+    <Touchable key={option} role="menuitem" onPress={() => onSelect(option)} style={styles.row}>
+      <Text style={[FONTS.fontMedium, styles.option, { color }]}>{option}</Text>
+    </Touchable>
+  ));
 });
 
 const styles = StyleSheet.create({
