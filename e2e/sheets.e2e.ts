@@ -233,3 +233,52 @@ test.describe('sheets opened and closed over and over, each press during the las
     await expect(row).toHaveAttribute('aria-expanded', 'true');
   });
 });
+
+test.describe('Escape pressed the moment the focus enters a rising sheet', () => {
+  const accountButton = (page: Page) =>
+    page.getByTestId('account-header').getByRole('button', { name: 'Office Account' });
+  const OPENERS = [
+    {
+      name: "the dashboard's account button, which has the focus back",
+      open: (page: Page) => accountButton(page).click(),
+      focusBack: accountButton,
+    },
+    {
+      name: 'the settings\' "Account" tile, gone with the settings: the dashboard\'s title',
+      open: async (page: Page) => {
+        await tab(page, 'More').click();
+        await page.getByRole('button', { name: 'Account', exact: true }).click();
+      },
+      focusBack: (page: Page) => page.getByRole('heading', { name: 'Total Balance' }),
+    },
+  ];
+  for (const { name, open, focusBack } of OPENERS) {
+    test(`closes it, and it opens fully again: from ${name}`, async ({ page }) => {
+      await openApp(page);
+      // Sent from the page as the focus lands, before the sheet has begun to move: the
+      // quickest a person could be.
+      await page.evaluate(() => {
+        const escapeOnEntry = (event: FocusEvent) => {
+          const target = event.target as Element;
+          if (!target.closest('[role="dialog"][aria-label="Account"]')) return;
+          document.removeEventListener('focusin', escapeOnEntry, true);
+          setTimeout(() =>
+            target.dispatchEvent(
+              new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+            ),
+          );
+        };
+        document.addEventListener('focusin', escapeOnEntry, true);
+      });
+      await open(page);
+      const sheet = page.getByRole('dialog', { name: 'Account', exact: true });
+      await expect(sheet).toHaveCount(0);
+      await expect(focusBack(page)).toBeFocused();
+
+      await openAccountList(page);
+      await settled(page);
+      const box = (await sheet.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(844);
+    });
+  }
+});

@@ -12,6 +12,7 @@ type SheetMethods = { present: () => void; dismiss: () => void };
 
 type ModalProps = {
   onAnimate: (from: number, to: number) => void;
+  animatedIndex: { set: (index: number) => void };
   backdropComponent: (props: BottomSheetBackdropProps) => React.ReactElement;
   backgroundStyle: unknown;
 };
@@ -35,8 +36,12 @@ async function renderOpenSheet(dark = false) {
   await act(async () => ref.current?.open());
   // Bound to this render: the dim layer is rendered beside it, as the library's host would.
   const modal = () => view.UNSAFE_getByType(BottomSheetModal).props as ModalProps;
-  // What the library reports as the sheet starts to move.
-  const moves = (from: number, to: number) => act(() => modal().onAnimate(from, to));
+  // What the library reports as the sheet starts to move, and where it is a frame later.
+  const moves = (from: number, to: number) =>
+    act(() => {
+      modal().onAnimate(from, to);
+      modal().animatedIndex.set((from + to) / 2);
+    });
   moves(-1, 0);
   return { ref, present, dismiss, modal, moves };
 }
@@ -60,6 +65,18 @@ describe('Sheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     act(() => ref.current?.open());
     expect(present).toHaveBeenCalledTimes(2);
+  });
+
+  it('closed before its rise has moved it, leaves the library its open until it moves', async () => {
+    // Told to close at the closed place, the library keeps a close it cannot run and then
+    // takes no open at all.
+    const present = jest.spyOn(modalMethods, 'present');
+    const dismiss = jest.spyOn(modalMethods, 'dismiss');
+    const { ref } = renderClosedSheet();
+    await act(async () => ref.current?.open());
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.close());
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('shows what its host hands it now, and leaves with its host', async () => {

@@ -114,12 +114,28 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
   // When the last opening press came: a tap on the dim layer soon after is that press's second
   // half, not a wish to close.
   const openedAt = useRef(0);
+  // Where the sheet is, from -1 (closed) to 0 (up). Told to close while still closed, before
+  // its rise has moved it (an Escape the moment it opens), the library keeps a close it can
+  // never run and ignores every later open: such a sheet is closed once it has begun to move.
+  const shownIndex = useSharedValue(CLOSED);
+  const closeOnceMoving = useSharedValue(false);
   const dismiss = useCallback(() => {
     wanted.current = false;
     dimTakesTaps.set(false);
     setUp(false);
-    modal.current?.dismiss();
-  }, [dimTakesTaps]);
+    if (shownIndex.get() > CLOSED) modal.current?.dismiss();
+    else closeOnceMoving.set(true);
+  }, [dimTakesTaps, shownIndex, closeOnceMoving]);
+  const closeLate = useCallback(() => {
+    closeOnceMoving.set(false);
+    if (!wanted.current) modal.current?.dismiss();
+  }, [closeOnceMoving]);
+  useAnimatedReaction(
+    () => closeOnceMoving.value && shownIndex.value > CLOSED,
+    (now, before) => {
+      if (now && !before) runOnJS(closeLate)();
+    },
+  );
   useFocusTrap(content, up, { onEscape: dismiss });
   const dismissFromDim = useCallback(() => {
     if (Date.now() - openedAt.current >= DOUBLE_PRESS_MS) dismiss();
@@ -129,6 +145,7 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
     const handle: SheetModalHandle = {
       present: () => {
         wanted.current = true;
+        closeOnceMoving.set(false);
         openedAt.current = Date.now();
         // Also when the library's own notice of the rise never comes (a sheet brought back up
         // after closing), the dim layer is there to tap it away.
@@ -144,7 +161,7 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
     return () => {
       modals.delete(id);
     };
-  }, [id, modals, pending, dismiss, dimTakesTaps]);
+  }, [id, modals, pending, dismiss, dimTakesTaps, closeOnceMoving]);
 
   const handleAnimate = useCallback(
     (_from: number, to: number) => {
@@ -197,6 +214,7 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
   return (
     <BottomSheetModal
       ref={modal}
+      animatedIndex={shownIndex}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -223,6 +241,7 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
 }
 
 const TOP_ROOM = 40;
+const CLOSED = -1;
 const WARM_UP_SNAP = [1];
 const NEVER = { value: false } as SharedValue<boolean>;
 const noop = () => undefined;
