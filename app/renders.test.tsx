@@ -182,7 +182,7 @@ const overBounds = (redrawn: Record<string, number>, bounds: Record<string, numb
   Object.entries(redrawn).filter(([part, count]) => count > (bounds[part] ?? 0));
 
 describe('a currency tick', () => {
-  it('redraws the row ticked and the row unticked, not the list', () => {
+  it('redraws the row ticked and the row unticked, not the rest of the list nor the screen', () => {
     goTo('More');
     fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
     settle();
@@ -195,7 +195,6 @@ describe('a currency tick', () => {
       overBounds(grown(before, { ...radioRenders(), Currency: rendersOf('Currency') }), {
         'Touchable:Dollar': 1,
         'Touchable:Indian Rupee': 1,
-        Currency: 1,
       }),
     ).toEqual([]);
   });

@@ -9,12 +9,17 @@ import { createTabNavigator, type TabBarProps, type TabScreenProps } from './tab
 const NAMES = ['Overview', 'History', 'More'] as const;
 
 const mounts: Record<string, number> = {};
+const draws: Record<string, number> = {};
 const pressed: string[] = [];
 
 // Each screen counts its mounts, keeps a counter of its own and tells whether it is focused.
 function Counter({ route, navigation }: TabScreenProps<ParamListBase>) {
   const [count, setCount] = useState(0);
   const focused = useIsFocused();
+  // After every render that is committed.
+  useEffect(() => {
+    draws[route.name] = (draws[route.name] ?? 0) + 1;
+  });
   useEffect(() => {
     mounts[route.name] = (mounts[route.name] ?? 0) + 1;
   }, [route.name]);
@@ -89,6 +94,7 @@ const shownText = () => screen.getByText(/ focused$/).props.children as string;
 beforeEach(() => {
   jest.useFakeTimers();
   for (const key of Object.keys(mounts)) delete mounts[key];
+  for (const key of Object.keys(draws)) delete draws[key];
   pressed.length = 0;
 });
 
@@ -167,6 +173,17 @@ describe('the tab navigator', () => {
     expect(drawn).toEqual(['History over Overview']);
     expect(shownText()).toBe('History 0 focused');
     expect(mounts).toEqual({ Overview: 1, History: 1 });
+  });
+
+  it('redraws only the screens whose focus a press changes', () => {
+    renderTabs();
+    goTo('History');
+    goTo('More');
+    const before = { ...draws };
+    goTo('Overview');
+    const redrawn = Object.fromEntries(NAMES.map((name) => [name, draws[name] - before[name]]));
+    // Each of the two draws again as it hears of its new focus; the one left aside not at all.
+    expect(redrawn).toEqual({ Overview: 1, History: 0, More: 1 });
   });
 
   it('drops a press that another move overtakes before the state follows it', () => {

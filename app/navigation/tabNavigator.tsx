@@ -100,7 +100,31 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
     TabOptions,
     TabEventMap
   >(TabRouter, options);
+  // What a screen that paints no background of its own shows through.
+  const { colors } = useTheme();
 
+  return render(
+    <TabBody
+      state={state}
+      descriptors={descriptors}
+      navigation={navigation}
+      tabBar={tabBar}
+      background={colors.background}
+    />,
+  );
+}
+
+type TabBodyProps = TabBarProps & Pick<TabNavigatorProps, 'tabBar'> & { background: string };
+
+// Holds the press apart from the navigator: the bar's answer to a press redraws this and the
+// bar, not the navigator's own hooks and the contexts it provides to every screen.
+const TabBody = memo(function TabBody({
+  state,
+  descriptors,
+  navigation,
+  tabBar,
+  background,
+}: TabBodyProps) {
   const focusedKey = state.routes[state.index].key;
   const [pending, setPending] = useState<PendingPress | null>(null);
   const latestPress = useRef<PendingPress | null>(null);
@@ -114,8 +138,6 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   // changes nothing, and a second render pass just to record a visit would double the cost.
   const [visited] = useState(() => new Set<string>());
   visited.add(shownKey);
-  // What a screen that paints no background of its own shows through.
-  const { colors } = useTheme();
 
   // The bar's navigate: a plain move to one of these tabs is shown first and dispatched after.
   const barNavigation = useMemo(() => {
@@ -158,9 +180,9 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
     [state, pressedIndex],
   );
 
-  return render(
+  return (
     <View style={styles.fill}>
-      <View style={[styles.scenes, { backgroundColor: colors.background }]}>
+      <View style={[styles.scenes, { backgroundColor: background }]}>
         {state.routes.map((route) =>
           visited.has(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
             <TabScene
@@ -177,9 +199,9 @@ function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
         descriptors={descriptors}
         navigation={barNavigation}
       />
-    </View>,
+    </View>
   );
-}
+});
 
 const sameRoutes = (a: TabNavigationState<ParamListBase>, b: TabNavigationState<ParamListBase>) =>
   a.routes.length === b.routes.length &&

@@ -14,9 +14,23 @@ import { CURRENCIES, INITIAL_CURRENCY_ID, type CurrencyEntry } from './data';
 
 export function Currency() {
   const { colors } = useAppTheme();
+  return (
+    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
+      <Header leftIcon="back" title="Currency" titleLeft />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={GlobalStyleSheet.container}
+      >
+        <CurrencyList />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** Holds the tick, so that a new one redraws the list and its two changed rows, not the screen. */
+function CurrencyList() {
   // Lives only while the screen is open: the next visit starts again at the rupee.
   const [selectedId, setSelectedId] = useState(INITIAL_CURRENCY_ID);
-
   const handleSelect = useCallback((id: string) => setSelectedId(id), []);
   const group = useRovingGroup({
     selected: CURRENCIES.findIndex((c) => c.id === selectedId),
@@ -25,25 +39,17 @@ export function Currency() {
   });
 
   return (
-    <SafeAreaView role="main" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <Header leftIcon="back" title="Currency" titleLeft />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={GlobalStyleSheet.container}
-      >
-        <View ref={group} role="radiogroup" aria-label="Currency">
-          {CURRENCIES.map((currency, index) => (
-            <CurrencyRow
-              // The table is fixed, so a row's position identifies it.
-              key={index}
-              currency={currency}
-              selected={currency.id === selectedId}
-              onSelect={handleSelect}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <View ref={group} role="radiogroup" aria-label="Currency">
+      {CURRENCIES.map((currency, index) => (
+        <CurrencyRow
+          // The table is fixed, so a row's position identifies it.
+          key={index}
+          currency={currency}
+          selected={currency.id === selectedId}
+          onSelect={handleSelect}
+        />
+      ))}
+    </View>
   );
 }
 
