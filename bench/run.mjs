@@ -71,8 +71,18 @@ function build() {
   sh(`npx expo export --platform web --output-dir ${targets.baseline.web}`, baselineRoot);
   sh(`npx expo export --platform android --output-dir ${targets.baseline.android}`, baselineRoot);
   sh(`npx expo export --platform web --output-dir ${targets.navigators.web}`, navigatorsRoot);
+  for (const dir of [targets.baseline.web, targets.navigators.web]) withoutFaviconGuess(dir);
   sh('npm run build:web', appRoot);
   sh(`npm run export:android -- --output-dir ${targets.app.android}`, appRoot);
+}
+
+// The app's page names its icon; a reference's guess at /favicon.ico would cost it a request the
+// app does not make, and a 404 in the press timings' console list.
+function withoutFaviconGuess(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = '<link rel="icon" href="data:,">';
+  if (!html.includes(tag)) writeFileSync(page, html.replace('</head>', `${tag}</head>`));
 }
 
 function walk(dir) {

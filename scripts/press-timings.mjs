@@ -190,7 +190,9 @@ async function oneRun(browser, url, presses) {
     page.on('console', (m) => {
       // The worker is kept out on purpose; its failed registration is no fault of a press.
       if (m.text().includes('Service Worker registration blocked')) return;
-      if (['error', 'warning'].includes(m.type())) problems.push(m.text());
+      if (!['error', 'warning'].includes(m.type())) return;
+      const where = m.location().url;
+      problems.push(where ? `${m.text()} (${url === where ? 'page' : where})` : m.text());
     });
     page.on('pageerror', (e) => problems.push(String(e)));
     await page.addInitScript(OBSERVE);
