@@ -99,6 +99,38 @@ describe('Sheet', () => {
     expect(screen.UNSAFE_queryByType(BottomSheetModal)).toBeNull();
   });
 
+  it('a sheet placed beside it leaves an already placed sheet undrawn', async () => {
+    // Same elements on every render, so the first sheet's entry stays what it was.
+    const first = { current: null as SheetHandle | null };
+    const firstContent = <Text>first</Text>;
+    const secondContent = <Text>second</Text>;
+    const host = (withSecond: boolean) => (
+      <>
+        <Sheet ref={first} height={300} label="First">
+          {firstContent}
+        </Sheet>
+        {withSecond && (
+          <Sheet ref={{ current: null }} height={200} label="Second">
+            {secondContent}
+          </Sheet>
+        )}
+      </>
+    );
+    const { rerender } = render(host(false));
+    await act(async () => first.current?.open());
+    const drawn = jest.spyOn(
+      modalMethods as unknown as { render: () => React.ReactNode },
+      'render',
+    );
+    rerender(host(true));
+    // Told apart by their heights.
+    const heights = drawn.mock.contexts.map(
+      (modal) => (modal as { props: { snapPoints: number[] } }).props.snapPoints[0],
+    );
+    expect(heights).toContain(200);
+    expect(heights).not.toContain(300);
+  });
+
   it('a close asked before the library arrived cancels the open', async () => {
     const present = jest.spyOn(modalMethods, 'present');
     const { ref } = renderClosedSheet();

@@ -4,7 +4,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type HostInstance } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -97,7 +97,16 @@ type SheetModalProps = Omit<SheetHostProps, 'entries'> & {
   children: ReactNode;
 };
 
-function SheetModal({ id, height, label, modals, pending, children }: SheetModalProps) {
+// Memoized: a screen placing or replacing its sheet changes the host's list, and the sheets
+// already placed, whose entries are the same objects, are not drawn again for it.
+const SheetModal = memo(function SheetModal({
+  id,
+  height,
+  label,
+  modals,
+  pending,
+  children,
+}: SheetModalProps) {
   const { colors } = useAppTheme();
   const modal = useRef<BottomSheetModal>(null);
   // Whether this sheet should be up, as far as the app is concerned; the library's own stack may
@@ -238,7 +247,7 @@ function SheetModal({ id, height, label, modals, pending, children }: SheetModal
       </BottomSheetView>
     </BottomSheetModal>
   );
-}
+});
 
 const TOP_ROOM = 40;
 const CLOSED = -1;
