@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, HIDDEN_SCREEN_READ, openApp, tab, tabBar, test } from './fixtures';
+import { expect, HIDDEN_SCREEN_READ, openApp, settled, tab, tabBar, test } from './fixtures';
 
 async function expectFocused(page: Page, name: string) {
   for (const other of ['Statics', 'History', 'Overview', 'More']) {
@@ -47,6 +47,8 @@ test.describe('tab bar', () => {
     await july.click();
     await page.getByRole('button', { name: 'JUNE', exact: true }).click();
     await expect(july).toHaveAttribute('aria-expanded', 'true');
+    // Both months at full height, so the wheel below can reach the end of the list.
+    await settled(page);
     const box = (await july.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 200);
     // To the end of the list, however long the open months make it.
