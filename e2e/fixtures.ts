@@ -7,6 +7,14 @@ export const THEME_VALUES = ['Light', 'Dark', 'Auto'];
 
 type Watch = { consoleProblems: string[]; privacy: void };
 
+/**
+ * The browser's note that a script read the style or layout inside a screen it skips drawing (a
+ * tab not shown). The test tool's own lookups and the accessibility scan read every element, the
+ * hidden ones too; the app never does, which e2e/shell.e2e.ts checks with presses by position.
+ */
+export const HIDDEN_SCREEN_READ =
+  'Rendering was performed in a subtree hidden by content-visibility.';
+
 // Every journey fails on any console output or page error, on any request that
 // leaves the page's origin, on any content-security-policy violation, and when the app has
 // stored anything but a theme choice.
@@ -15,7 +23,10 @@ export const test = base.extend<Watch>({
     async ({ page }, use) => {
       const problems: string[] = [];
       // The journeys run the production export, which writes nothing at all to the console.
-      page.on('console', (msg) => problems.push(`${msg.type()}: ${msg.text()}`));
+      page.on('console', (msg) => {
+        if (msg.text().startsWith(HIDDEN_SCREEN_READ)) return;
+        problems.push(`${msg.type()}: ${msg.text()}`);
+      });
       page.on('pageerror', (err) => problems.push(String(err)));
       await use(problems);
       expect(problems, 'console output or page errors').toEqual([]);

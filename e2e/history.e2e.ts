@@ -44,17 +44,24 @@ async function expectOpen(page: Page, open: string[]) {
 }
 
 /** Samples the search field's left edge every frame for `ms`; null while there is no field. */
+// Counted from the first frame that differs from the one before the press: on a busy machine the
+// test tool may take a while to make the press itself.
 const sampleFieldX = (page: Page, ms: number) =>
   page.evaluate(
     (ms) =>
       new Promise<(number | null)[]>((resolve) => {
         const xs: (number | null)[] = [];
-        const start = performance.now();
+        const asked = performance.now();
+        let start: number | undefined;
         const step = () => {
           const field = document.querySelector('textarea[placeholder="Search..."]')?.parentElement;
-          xs.push(field ? field.getBoundingClientRect().x : null);
-          if (performance.now() - start < ms) requestAnimationFrame(step);
-          else resolve(xs);
+          const x = field ? field.getBoundingClientRect().x : null;
+          if (start === undefined && xs.length > 0 && x !== xs[0]) start = performance.now();
+          xs.push(x);
+          const now = performance.now();
+          if (start === undefined ? now - asked < 10_000 : now - start < ms) {
+            requestAnimationFrame(step);
+          } else resolve(xs);
         };
         step();
       }),

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, tab, tabBar, test } from './fixtures';
+import { expect, HIDDEN_SCREEN_READ, openApp, settled, tab, tabBar, test } from './fixtures';
 
 async function expectFocused(page: Page, name: string) {
   for (const other of ['Statics', 'History', 'Overview', 'More']) {
@@ -47,6 +47,8 @@ test.describe('tab bar', () => {
     await july.click();
     await page.getByRole('button', { name: 'JUNE', exact: true }).click();
     await expect(july).toHaveAttribute('aria-expanded', 'true');
+    // Both months at full height, so the wheel below can reach the end of the list.
+    await settled(page);
     const box = (await july.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 200);
     // To the end of the list, however long the open months make it.
@@ -57,12 +59,53 @@ test.describe('tab bar', () => {
 
     await tab(page, 'More').click();
     await expect(settings).toBeVisible();
-    // The screen left is out of the accessibility tree while hidden.
+    // The screen left is out of the accessibility tree while hidden, and the browser skips
+    // drawing it: a transparent screen would still be worked through by every later press.
     await expect(july).toHaveCount(0);
+    const julyDrawn = () =>
+      page.evaluate(() => document.querySelector('[aria-label="JULY"]')!.checkVisibility());
+    await expect.poll(julyDrawn).toBe(false);
     await tab(page, 'History').click();
     await expect(july).toHaveAttribute('aria-expanded', 'true');
+    expect(await julyDrawn()).toBe(true);
     expect((await july.boundingBox())!.y).toBe(scrolledTo);
     await expect(page.getByText('Settings', { exact: true })).toHaveCount(1);
+  });
+
+  test('the app never reads the style or layout of a hidden screen', async ({ page }) => {
+    const reads: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.text().startsWith(HIDDEN_SCREEN_READ)) reads.push(page.url());
+    });
+    await openApp(page);
+    // Where the cells are, read while no screen is hidden; after that only the mouse, the keys
+    // and the address are used, none of which looks into the page.
+    const cells = await tabBar(page).evaluate((bar) =>
+      Object.fromEntries(
+        Array.from(bar.querySelectorAll('[role="tab"]'), (cell) => {
+          const box = cell.getBoundingClientRect();
+          return [cell.getAttribute('aria-label'), [box.x + box.width / 2, box.y + box.height / 2]];
+        }),
+      ),
+    );
+    const paths = {
+      Overview: /\/$/,
+      History: /\/history$/,
+      Statics: /\/statistics$/,
+      More: /\/settings$/,
+    };
+    for (const name of ['History', 'Statics', 'More', 'Overview', 'History', 'More'] as const) {
+      const [x, y] = cells[name];
+      await page.mouse.click(x, y);
+      await expect(page).toHaveURL(paths[name]);
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 400);
+      for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+    }
+    await page.setViewportSize({ width: 600, height: 700 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect(reads).toEqual([]);
   });
 
   test('"+" lays the add-transaction screen over the tabs; back returns to the tab', async ({

@@ -86,4 +86,27 @@ describe('the roving group in the browser', () => {
     key(root.children[1], 'ArrowRight');
     expect(onArrive).not.toHaveBeenCalled();
   });
+
+  it("moves the focused item's own stop once the frame is out, to the selection then made", () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender, root, onArrive } = mount(0);
+      const [, second, third] = Array.from(root.children) as HTMLElement[];
+      second.focus();
+      rerender({ selected: 1, orientation: 'both', onArrive });
+      // The others at once, so Tab from outside never lands on the old item.
+      expect(stops(root)).toEqual(['-1', '-1', '-1']);
+      act(() => jest.runOnlyPendingTimers());
+      expect(stops(root)).toEqual(['-1', '0', '-1']);
+
+      // Chosen away from while still focused, and then another item before the frame is out.
+      rerender({ selected: 0, orientation: 'both', onArrive });
+      third.focus();
+      rerender({ selected: 2, orientation: 'both', onArrive });
+      act(() => jest.runOnlyPendingTimers());
+      expect(stops(root)).toEqual(['-1', '-1', '0']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

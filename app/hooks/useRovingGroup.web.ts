@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
+import { afterNextPaint } from '../utils/afterNextPaint';
 import { rovingTarget, tabStop } from '../utils/rovingKeys';
 
 import type { RovingGroupOptions, RovingGroupRef } from './useRovingGroup';
@@ -9,13 +10,20 @@ const ITEMS = '[role="tab"], [role="radio"]';
 
 const itemsOf = (root: HTMLElement) => Array.from(root.querySelectorAll<HTMLElement>(ITEMS));
 
-function placeTabStop(root: HTMLElement, selected: number) {
+function placeTabStop(root: HTMLElement, selected: () => number, focusedToo = false) {
   const items = itemsOf(root);
-  const stop = tabStop(selected, items.length);
+  const stop = tabStop(selected(), items.length);
+  let waiting = false;
   items.forEach((el, i) => {
     const value = i === stop ? '0' : '-1';
-    if (el.getAttribute('tabindex') !== value) el.setAttribute('tabindex', value);
+    if (el.getAttribute('tabindex') === value) return;
+    // A new tabindex on the focused element has the browser work out the page's style at once,
+    // inside the press that made the selection. Tab and Shift+Tab go on from the focused item
+    // whatever its own says, so that one waits until the press's frame is out.
+    if (el === document.activeElement && !focusedToo) waiting = true;
+    else el.setAttribute('tabindex', value);
   });
+  if (waiting) afterNextPaint(() => placeTabStop(root, selected, true));
 }
 
 /**
@@ -41,8 +49,9 @@ export function useRovingGroup(options: RovingGroupOptions): RovingGroupRef {
     release.current = null;
     root.current = element;
     if (!element) return;
-    placeTabStop(element, latest.current.selected);
-    const observer = new MutationObserver(() => placeTabStop(element, latest.current.selected));
+    const selected = () => latest.current.selected;
+    placeTabStop(element, selected);
+    const observer = new MutationObserver(() => placeTabStop(element, selected));
     observer.observe(element, { childList: true, subtree: true });
 
     const handleKeyDown = (event: KeyboardEvent) => {
@@ -71,7 +80,7 @@ export function useRovingGroup(options: RovingGroupOptions): RovingGroupRef {
   const { selected } = options;
   // Before the browser paints the new selection, so Tab never finds the stop on the old item.
   useLayoutEffect(() => {
-    if (root.current) placeTabStop(root.current, selected);
+    if (root.current) placeTabStop(root.current, () => latest.current.selected);
   }, [selected]);
 
   return attach as unknown as (group: HostInstance | null) => void;

@@ -17,7 +17,7 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { memo, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterNextPaint } from '../utils/afterNextPaint';
 
@@ -243,10 +243,20 @@ const TabScene = memo(function TabScene({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scenes: { flex: 1, overflow: 'hidden' },
-  // Kept laid out, so a hidden screen keeps its scroll offsets and shows again without a new
-  // layout; not painted and out of the accessibility tree.
   shown: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  hidden: { ...StyleSheet.absoluteFill, pointerEvents: 'none', opacity: 0, zIndex: -1 },
+  // Kept, so a hidden screen keeps its scroll offsets and shows again without a new layout; out of
+  // the accessibility tree. On the phones laid out and not painted. The browser is told to skip
+  // its style, layout, paint and hit tests altogether while keeping what it had worked out: laid
+  // out but transparent, every screen once visited was worked through again by every later press.
+  hidden: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+    zIndex: -1,
+    ...Platform.select({
+      web: { contentVisibility: 'hidden' } as ViewStyle,
+      default: { opacity: 0 },
+    }),
+  },
 });
 
 export type TabTypeBag<
