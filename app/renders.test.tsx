@@ -279,6 +279,21 @@ describe('a theme switch', () => {
     ).toEqual([]);
   });
 
+  it('opens the drawer in the new theme, even before its own step', async () => {
+    openDialog();
+    await choose('Dark');
+    expect(rendersOf('Sidebar')).toBe(tallies.Sidebar.renders);
+    goTo('Overview');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    const [menu] = screen
+      .UNSAFE_getAllByProps({ 'aria-label': 'Menu' })
+      .filter((node) => typeof node.type === 'string');
+    expect(menu.props['aria-modal']).toBe(true);
+    expect(StyleSheet.flatten(menu.props.style)).toMatchObject({
+      backgroundColor: darkTheme.colors.card,
+    });
+  });
+
   it.each(['Overview', 'History', 'Statics'])(
     'shows %s in the new theme the moment it is shown, even before its own step',
     async (tab) => {
