@@ -1,7 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import * as Font from 'expo-font';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { darkTheme, lightTheme } from './constants/appTheme';
 import { Routes } from './Routes';
 import { MonthTable } from './screens/History/data';
 import { RecentTransactions } from './screens/Overview/data';
@@ -201,7 +204,8 @@ describe('a currency tick', () => {
 });
 
 describe('a theme switch', () => {
-  it('redraws each mounted screen once', async () => {
+  const HIDDEN = ['Overview', 'History', 'Statics', 'Sidebar'];
+  const openDialog = () => {
     for (const tab of ['History', 'Statics', 'More']) {
       goTo(tab);
       if (tab === 'History') fireEvent.press(screen.getByRole('button', { name: 'JUNE' }));
@@ -209,13 +213,47 @@ describe('a theme switch', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: /^Theme/ }));
     settle();
+  };
+  /** The press and what it sets going at once, but none of the steps that wait for a frame. */
+  const choose = async (option: string) => {
+    fireEvent.press(screen.getByRole('radio', { name: option }));
+    await act(async () => {});
+  };
+  /** The background of the one screen not hidden from the user. */
+  const shownBackground = () => {
+    const hidden = (node: ReactTestInstance | null): boolean =>
+      node !== null && (node.props['aria-hidden'] === true || hidden(node.parent));
+    const shown = screen
+      .UNSAFE_getAllByProps({ role: 'main' })
+      .filter((main) => typeof main.type === 'string' && !hidden(main));
+    expect(shown).toHaveLength(1);
+    return StyleSheet.flatten(shown[0].props.style);
+  };
+
+  it('redraws the screen shown, its dialog and the bar first, and each hidden part later in a step of its own', async () => {
+    openDialog();
     const before = renders();
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+    await choose('Dark');
+    const first = grown(before, renders());
+    expect(first).toMatchObject({ More: 2, BottomTab: 1 });
+    expect(HIDDEN.filter((part) => first[part])).toEqual([]);
+    expect(shownBackground()).toMatchObject({ backgroundColor: darkTheme.colors.background });
+    // The dialog is still there, in the new theme, until that has been painted.
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+
+    // Frame by frame: no frame's step redraws two hidden parts.
+    const steps: string[][] = [];
+    for (let frame = 0; frame < 40; frame++) {
+      const was = renders();
+      await act(() => jest.advanceTimersByTimeAsync(16));
+      const redrawn = HIDDEN.filter((part) => grown(was, renders())[part]);
+      if (redrawn.length) steps.push(redrawn);
+    }
+    expect(steps.every((step) => step.length === 1)).toBe(true);
+    expect(steps.flat().sort()).toEqual([...HIDDEN].sort());
     expect(screen.queryByRole('radio', { name: 'Dark' })).toBeNull();
+
     const { Touchable, ...after } = grown(before, renders());
     expect(Touchable).toBeGreaterThan(0);
     const june = MonthTable.find(({ month }) => month === 'JUNE');
@@ -225,11 +263,11 @@ describe('a theme switch', () => {
         // The shell's parts that take the theme's colours.
         DrawerNavigation: 1,
         Sidebar: 1,
-        BottomTab: 1,
+        BottomTab: 2,
         Overview: 1,
         History: 1,
         Statics: 1,
-        // Its own subtitle at the press, then the dialog's close together with the new colours.
+        // Its own subtitle at the press, then the new colours.
         More: 2,
         // Both breakdowns are drawn once the statistics screen has rested, one of them hidden.
         Income: 1,
@@ -240,4 +278,38 @@ describe('a theme switch', () => {
       }),
     ).toEqual([]);
   });
+
+  it('opens the drawer in the new theme, even before its own step', async () => {
+    openDialog();
+    await choose('Dark');
+    expect(rendersOf('Sidebar')).toBe(tallies.Sidebar.renders);
+    goTo('Overview');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    const [menu] = screen
+      .UNSAFE_getAllByProps({ 'aria-label': 'Menu' })
+      .filter((node) => typeof node.type === 'string');
+    expect(menu.props['aria-modal']).toBe(true);
+    expect(StyleSheet.flatten(menu.props.style)).toMatchObject({
+      backgroundColor: darkTheme.colors.card,
+    });
+  });
+
+  it.each(['Overview', 'History', 'Statics'])(
+    'shows %s in the new theme the moment it is shown, even before its own step',
+    async (tab) => {
+      openDialog();
+      await choose('Dark');
+      expect(rendersOf(tab)).toBe(tallies[tab].renders);
+      goTo(tab);
+      expect(shownBackground()).toMatchObject({ backgroundColor: darkTheme.colors.background });
+
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      goTo('More');
+      fireEvent.press(screen.getByRole('button', { name: /^Theme/ }));
+      settle();
+      await choose('Light');
+      goTo(tab);
+      expect(shownBackground()).toMatchObject({ backgroundColor: lightTheme.colors.background });
+    },
+  );
 });

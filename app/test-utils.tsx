@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SheetLayer } from './components/sheets/SheetLayer';
-import { darkTheme, lightTheme } from './constants/appTheme';
+import { AppThemeContext, darkTheme, lightTheme } from './constants/appTheme';
 import { LazySheetHost } from './navigation/sheetHost';
 
 type ThemeOption = { dark?: boolean };
@@ -24,7 +24,9 @@ export function Providers({ children, dark = false }: { children: ReactNode } & 
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer theme={dark ? darkTheme : lightTheme}>
-          <SheetLayer host={LazySheetHost}>{children}</SheetLayer>
+          <AppThemeContext.Provider value={dark ? darkTheme : lightTheme}>
+            <SheetLayer host={LazySheetHost}>{children}</SheetLayer>
+          </AppThemeContext.Provider>
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

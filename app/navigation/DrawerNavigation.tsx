@@ -15,6 +15,7 @@ import { useReduceMotion } from '../hooks/useReduceMotion';
 import { HydrationSlice } from '../loading/HydrationSlice';
 
 import { BottomNavigation } from './BottomNavigation';
+import { SceneTheme } from './sceneTheme';
 import { Sidebar } from './Sidebar';
 import type { DrawerParamList } from './types';
 
@@ -52,7 +53,9 @@ export function DrawerNavigation() {
       return (
         <HydrationSlice>
           <OpeningWatch open={open} onOpening={handleOpening} />
-          <Sidebar open={open} navigation={props.navigation} sheetHandle={accountSheet} />
+          <SceneTheme shown={open}>
+            <Sidebar open={open} navigation={props.navigation} sheetHandle={accountSheet} />
+          </SceneTheme>
         </HydrationSlice>
       );
     },

@@ -21,6 +21,8 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { afterNextPaint } from '../utils/afterNextPaint';
 
+import { SceneTheme } from './sceneTheme';
+
 /** What a tab may set; the bar reads its label from these, falling back to the route name. */
 export type TabOptions = { title?: string; tabBarLabel?: string };
 
@@ -235,7 +237,7 @@ const TabScene = memo(function TabScene({
 }) {
   return (
     <View style={focused ? styles.shown : styles.hidden} aria-hidden={!focused}>
-      {descriptor.render()}
+      <SceneTheme shown={focused}>{descriptor.render()}</SceneTheme>
     </View>
   );
 });

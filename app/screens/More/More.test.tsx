@@ -218,15 +218,21 @@ describe('More choosing a theme', () => {
     expect(rendersOf('Header')).toBe(0);
   });
 
-  it('a choice is drawn in one step: the new mark, the subtitle and the closing together', async () => {
+  it('a choice draws the new mark and the subtitle at once, and the close in a step of its own', async () => {
     const { user } = openMore();
     await settle();
     await user.press(themeTile());
     resetTallies();
     await user.press(screen.getByRole('radio', { name: 'Dark' }));
-    await waitFor(() => expect(dialogOpen()).toBe(false));
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
     expect(within(themeTile()).getByText('Dark')).toBeOnTheScreen();
-    expect(rendersOf('ThemeModal')).toBe(1);
+    // Still there: it goes once the frame with the choice has been painted.
+    expect(dialogOpen()).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(dialogOpen()).toBe(false);
+    // The press, the wait for what it set going, the close.
+    expect(rendersOf('ThemeModal')).toBe(3);
   });
 
   it('the system back action closes the dialog without a change', async () => {
@@ -235,7 +241,7 @@ describe('More choosing a theme', () => {
     await user.press(themeTile());
     fireEvent(screen.getByRole('heading', { name: 'Theme' }), 'requestClose');
 
-    expect(dialogOpen()).toBe(false);
+    await waitFor(() => expect(dialogOpen()).toBe(false));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(themeSwitch.setDarkTheme).not.toHaveBeenCalled();
     expect(within(themeTile()).getByText('Light')).toBeOnTheScreen();

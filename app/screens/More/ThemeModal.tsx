@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
@@ -6,6 +6,7 @@ import { useAppTheme, useTints } from '../../constants/appTheme';
 import { COLORS, FONTS, RAISED_5 } from '../../constants/theme';
 import { DIM } from '../../constants/tints';
 import { useRovingGroup } from '../../hooks/useRovingGroup';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 
 import { THEME_OPTIONS, writeStoredTheme, type ThemeOption } from './themeChoice';
 
@@ -23,6 +24,31 @@ export type ThemeModalProps = {
 };
 
 export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeModalProps) {
+  // Told to close, the dialog first waits, at low priority, for what a choice has set going at
+  // the same priority (the new theme on screen), and closes after that has been painted: the app
+  // is seen in its new theme behind it, and the close, with its fade and the focus going back,
+  // is a task of its own.
+  const [open, setOpen] = useState(visible);
+  const [closing, setClosing] = useState(false);
+  if (visible && (!open || closing)) {
+    setOpen(true);
+    setClosing(false);
+  }
+  useEffect(() => {
+    if (visible || !open) return;
+    if (!closing) {
+      startTransition(() => setClosing(true));
+      return;
+    }
+    let wanted = true;
+    afterNextPaint(() => {
+      if (wanted) setOpen(false);
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [visible, open, closing]);
+
   const choose = useCallback(
     // `how` is passed on only when given, so a press reports the option alone.
     async (option: ThemeOption, ...how: [] | [{ keepOpen: true }]) => {
@@ -48,7 +74,7 @@ export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeM
     <Modal
       transparent
       animationType="fade"
-      visible={visible}
+      visible={open}
       onRequestClose={onClose}
       // Names the dialog on the web, where the modal's own view is the dialog.
       aria-label="Theme"

@@ -1,6 +1,4 @@
-import { ThemeProvider } from '@react-navigation/native';
-
-import { darkTheme, lightTheme } from '../../constants/appTheme';
+import { AppThemeContext, darkTheme, lightTheme } from '../../constants/appTheme';
 import { render, screen } from '../../test-utils';
 import * as donut from '../../utils/donutPaths';
 
@@ -23,9 +21,9 @@ describe('DonutChart', () => {
   it('lays the slices out again only when the data or the theme changes', () => {
     const paths = jest.spyOn(donut, 'donutPaths');
     const chart = (theme: typeof lightTheme, data = DonutData) => (
-      <ThemeProvider value={theme}>
+      <AppThemeContext.Provider value={theme}>
         <DonutChart data={data} />
-      </ThemeProvider>
+      </AppThemeContext.Provider>
     );
     const { rerender } = render(chart(lightTheme));
     rerender(chart(lightTheme));

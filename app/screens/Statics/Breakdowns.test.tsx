@@ -1,9 +1,9 @@
-import { ThemeProvider, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { darkTheme, lightTheme } from '../../constants/appTheme';
+import { AppThemeContext, darkTheme, lightTheme } from '../../constants/appTheme';
 import type { RootStackParamList } from '../../navigation/types';
 import { fireEvent, screen, setup, within } from '../../test-utils';
 import * as donut from '../../utils/donutPaths';
@@ -74,12 +74,12 @@ describe('Income breakdown', () => {
     function ThemedIncome() {
       const [dark, setDark] = useState(false);
       return (
-        <ThemeProvider value={dark ? darkTheme : lightTheme}>
+        <AppThemeContext.Provider value={dark ? darkTheme : lightTheme}>
           <Pressable role="button" onPress={() => setDark((d) => !d)}>
             <Text>Switch theme</Text>
           </Pressable>
           <Income />
-        </ThemeProvider>
+        </AppThemeContext.Provider>
       );
     }
     renderInStack(ThemedIncome);
