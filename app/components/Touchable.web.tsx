@@ -112,10 +112,17 @@ function dimRule(opacity: number) {
     for (const ms of [0, 150, 250]) {
       sheet.insertRule(`[${FADE}="${ms}"]{transition-duration:${ms}ms !important}`);
     }
+    // Every tenth at once, with the first touchable: a screen drawn later (a drawer opening, say)
+    // with a dimming of its own then adds no rule while it moves.
+    for (let tenth = 0; tenth <= 10; tenth++) addDim(sheet, tenth / 10);
   }
+  addDim(sheet, opacity);
+}
+
+function addDim(into: CSSStyleSheet, opacity: number) {
   if (dims.has(opacity)) return;
   dims.add(opacity);
-  sheet.insertRule(`[${DIM}="${opacity}"]{opacity:${opacity} !important}`);
+  into.insertRule(`[${DIM}="${opacity}"]{opacity:${opacity} !important}`);
 }
 
 // Web-only style keys, which React Native's style types do not list.
