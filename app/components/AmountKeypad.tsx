@@ -10,7 +10,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   Text,
@@ -34,7 +33,7 @@ import {
 } from '../utils/keypadRules';
 
 import type { KeypadRise } from './keypadMotion';
-import { RiseFrame, useKeypadRise } from './keypadRise';
+import { RiseFrame, RiseView, useKeypadRise } from './keypadRise';
 import { Touchable } from './Touchable';
 
 export type AmountKeypadProps = {
@@ -159,7 +158,7 @@ const KeypadPanel = memo(function KeypadPanel({
   return (
     <View style={styles.anchor}>
       <RiseFrame>
-        <Animated.View
+        <RiseView
           testID="keypad"
           style={[{ backgroundColor: colors.background }, open ? rise.shown : rise.hidden]}
         >
@@ -175,7 +174,7 @@ const KeypadPanel = memo(function KeypadPanel({
               />
             ))}
           </View>
-        </Animated.View>
+        </RiseView>
       </RiseFrame>
     </View>
   );

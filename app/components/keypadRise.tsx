@@ -42,6 +42,9 @@ export function useKeypadRise(): KeypadRise {
   return useMemo(() => ({ slideTo, shown, hidden: [shown, styles.gone] }), [slideTo, shown]);
 }
 
+/** The panel's view, which the progress moves. */
+export const RiseView = Animated.View;
+
 /** What the panel stands in on the form's foot line; on the phones nothing of its own. */
 export function RiseFrame({ children }: RiseFrameProps) {
   return children;

@@ -26,6 +26,14 @@ export function useKeypadRise(): KeypadRise {
 }
 
 /**
+ * The panel's view: a plain one. An animated view writes its transform into the element's own
+ * style at every change, which the browser takes for an animation run from script: each frame the
+ * page is busy while the keypad rises would count as lost. The shown and hidden styles are
+ * stylesheet classes, so opening only swaps them.
+ */
+export const RiseView = View;
+
+/**
  * Clips the panel to its open place, so that the closed panel below it adds nothing to what the
  * form scrolls through: in a window shorter than the form that would lift the foot line, and the
  * open keypad with it, off the window's foot. Taps pass through wherever the panel is not.

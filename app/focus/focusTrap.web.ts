@@ -2,6 +2,7 @@ import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useEffect, useRef, type RefObject } from 'react';
 import { tabbable } from 'tabbable';
 
+import { afterTransitions } from '../hooks/afterTransitions';
 import { afterNextPaint } from '../utils/afterNextPaint';
 
 import type { FocusTrapOptions } from './focusTrap';
@@ -21,18 +22,26 @@ function elementOf(owner: Owner): HTMLElement | null {
  * Resolves with the container once it is drawn and holds a Tab stop: sheets mount their content
  * a moment after being asked to open. Checked each frame, for as long as the trap is wanted,
  * from the frame after the one that shows the opening: finding the Tab stops reads the layout,
- * which would hold back the press's own frame.
+ * which would hold back the press's own frame. With `settled`, from the end of the container's
+ * own transition on: a menu's unfolding is drawn by the page in every frame, and a look (and the
+ * focus move after it) in its first frames would cost it those frames.
  */
-function whenTabbable(owner: Owner, live: () => boolean): Promise<HTMLElement | null> {
-  return new Promise((resolve) => {
+function whenTabbable(owner: Owner, live: () => boolean, settled = false) {
+  let stop = () => {};
+  const found = new Promise<HTMLElement | null>((resolve) => {
     const look = () => {
       if (!live()) return resolve(null);
       const root = elementOf(owner);
       if (root && tabbable(root).length > 0) return resolve(root);
       requestAnimationFrame(look);
     };
-    afterNextPaint(look);
+    afterNextPaint(() => {
+      if (!settled) return look();
+      if (live()) stop = afterTransitions(elementOf(owner), look);
+      else resolve(null);
+    });
   });
+  return { found, stop: () => stop() };
 }
 
 /** Tells `onChange` each time `root` is hidden (inert) or shown again. */
@@ -95,7 +104,9 @@ export function useFocusTrap(
 
     let live = true;
     let stopWatching = () => {};
-    whenTabbable(container, () => live).then((root) => {
+    // A menu (the period panel) unfolds as it opens; a sheet or a dialog moves on the compositor.
+    const opening = whenTabbable(container, () => live, !keepInside);
+    opening.found.then((root) => {
       if (!root) return;
       if (!keepInside) {
         if (!userMoved()) tabbable(root)[0]?.focus({ preventScroll: true });
@@ -126,7 +137,7 @@ export function useFocusTrap(
         trap = undefined;
         if (!shown) return;
         // Drawn again a frame or two after it is uncovered.
-        whenTabbable(container, () => live && uncovered).then((again) => {
+        whenTabbable(container, () => live && uncovered).found.then((again) => {
           if (again) trap = trapIn(false).activate();
         });
       });
@@ -134,6 +145,7 @@ export function useFocusTrap(
 
     return () => {
       live = false;
+      opening.stop();
       stopWatching();
       trap?.deactivate();
       document.removeEventListener('keydown', onEscapeKey, true);

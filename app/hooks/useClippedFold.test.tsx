@@ -36,7 +36,7 @@ type Shown = { open: boolean; height: number; edgeUp: number };
 function expectShown({ open, height, edgeUp }: Shown) {
   expect(screen.queryByText('open') !== null).toBe(open);
   expect(styleOf('panel').height).toBe(height);
-  expect(-shiftOf('panel')).toBe(edgeUp);
+  expect(0 - shiftOf('panel')).toBe(edgeUp);
   // The rows stay where they are whatever the panel's shift: only its edge moves over them.
   expect(shiftOf('rows') + shiftOf('panel')).toBe(0);
 }

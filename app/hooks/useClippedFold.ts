@@ -1,4 +1,4 @@
-import type { Animated, HostInstance, StyleProp, ViewStyle } from 'react-native';
+import { Animated, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFoldingPanel, type FoldingPanel, type FoldingPanelOptions } from './useFoldingPanel';
 
@@ -16,3 +16,6 @@ export type ClippedFold = FoldingPanel & {
 export function useClippedFold(options: FoldingPanelOptions): ClippedFold {
   return { ...useFoldingPanel(options), contentStyle: undefined, attachPanel: undefined };
 }
+
+/** The view for the panel and for its rows: an animated one, which the fold's progress moves. */
+export const FoldView = Animated.View;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { StyleSheet, type HostInstance, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type HostInstance, type ViewStyle } from 'react-native';
 
 import { WEB_TRANSFORM_EASING } from '../constants/motion';
 
@@ -44,22 +44,23 @@ export function useClippedFold({
   // from there. At rest folded, laid out at 0, it has no transform left.
   const shift = starting || (!unfolded && laidOut) ? openHeight : 0;
   const moving = laidOut && !starting && !reduceMotion;
-  const transitionDuration = `${moving ? duration : 0}ms`;
-  const style = useMemo(
-    () => [
+  const style = useMemo(() => {
+    const place = foldPlaces(openHeight, duration);
+    return [
       styles.panel,
-      {
-        height: laidOut ? openHeight : 0,
-        transform: [{ translateY: -shift }],
-        transitionDuration,
-      },
-    ],
-    [laidOut, openHeight, shift, transitionDuration],
-  );
-  const contentStyle = useMemo(
-    () => [styles.content, { transform: [{ translateY: shift }], transitionDuration }],
-    [shift, transitionDuration],
-  );
+      laidOut ? place.laidOut : place.laidFlat,
+      shift ? place.up : place.still,
+      moving ? place.moving : place.resting,
+    ];
+  }, [laidOut, openHeight, shift, moving, duration]);
+  const contentStyle = useMemo(() => {
+    const place = foldPlaces(openHeight, duration);
+    return [
+      styles.content,
+      shift ? place.down : place.still,
+      moving ? place.moving : place.resting,
+    ];
+  }, [openHeight, shift, moving, duration]);
 
   const animateTo = (toOpen: boolean) => {
     stopWaiting.current();
@@ -88,6 +89,42 @@ export function useClippedFold({
     toggle,
     animateTo,
   };
+}
+
+/**
+ * The view for the panel and for its rows: a plain one, as an animated view writes a transform
+ * into the element's own style whatever class it comes in.
+ */
+export const FoldView = View;
+
+type FoldPlaces = Record<
+  'laidOut' | 'laidFlat' | 'up' | 'down' | 'still' | 'moving' | 'resting',
+  ViewStyle
+>;
+const places = new Map<string, FoldPlaces>();
+
+/**
+ * The heights, shifts and durations a fold passes through, as stylesheet classes made once for
+ * each height and duration: a press only swaps classes. A height or a transform written into the
+ * element's own style is taken by the browser for an animation run from script, and each frame
+ * the page is busy meanwhile, in this press or the next one, counts as lost.
+ */
+function foldPlaces(openHeight: number, duration: number): FoldPlaces {
+  const key = `${openHeight}/${duration}`;
+  let made = places.get(key);
+  if (!made) {
+    made = StyleSheet.create({
+      laidOut: { height: openHeight },
+      laidFlat: { height: 0 },
+      up: { transform: [{ translateY: -openHeight }] },
+      down: { transform: [{ translateY: openHeight }] },
+      still: { transform: [{ translateY: 0 }] },
+      moving: { transitionDuration: `${duration}ms` } as ViewStyle,
+      resting: { transitionDuration: '0ms' } as ViewStyle,
+    });
+    places.set(key, made);
+  }
+  return made;
 }
 
 const styles = StyleSheet.create({

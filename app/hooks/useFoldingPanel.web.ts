@@ -19,17 +19,36 @@ export function useFoldingPanel({
   const { open, unfolded, animateTo } = useFoldState(initiallyOpen, duration);
   const reduceMotion = useReduceMotion();
 
-  const style = useMemo(
-    () => [
-      styles.transition,
-      { height: unfolded ? openHeight : 0, transitionDuration: `${reduceMotion ? 0 : duration}ms` },
-    ],
-    [unfolded, openHeight, reduceMotion, duration],
-  );
+  const style = useMemo(() => {
+    const ends = foldEnds(openHeight, reduceMotion ? 0 : duration);
+    return [styles.transition, unfolded ? ends.unfolded : ends.folded];
+  }, [unfolded, openHeight, reduceMotion, duration]);
 
   const toggle = () => animateTo(!open);
 
   return { open, style: style as ViewStyle[], toggle, animateTo };
+}
+
+type FoldEnds = { unfolded: ViewStyle; folded: ViewStyle };
+const ends = new Map<string, FoldEnds>();
+
+/**
+ * The panel's two heights as stylesheet classes, made once for each height and duration. A press
+ * only swaps the class: a height written into the element's own style is taken by the browser for
+ * an animation run from script, and each frame the page is busy meanwhile counts as lost.
+ */
+function foldEnds(openHeight: number, ms: number): FoldEnds {
+  const key = `${openHeight}/${ms}`;
+  let made = ends.get(key);
+  if (!made) {
+    const transitionDuration = `${ms}ms`;
+    made = StyleSheet.create({
+      unfolded: { height: openHeight, transitionDuration } as ViewStyle,
+      folded: { height: 0, transitionDuration } as ViewStyle,
+    });
+    ends.set(key, made);
+  }
+  return made;
 }
 
 // Web-only style keys, which React Native's style types do not list. The nearest to the phones'

@@ -1,12 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
 import { TransactionItem } from '../../components/TransactionItem';
 import { useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
-import { useClippedFold } from '../../hooks/useClippedFold';
+import { FoldView, useClippedFold } from '../../hooks/useClippedFold';
 import type { TransactionRecord } from '../../types/records';
 
 export type RecentTransactionsSectionProps = { data: readonly TransactionRecord[] };
@@ -41,17 +41,17 @@ export function RecentTransactionsSection({ data }: RecentTransactionsSectionPro
         <Text style={[FONTS.fontSemiBold, styles.title, { color: tint }]}>Recent Transactions</Text>
         <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={20} color={tint} />
       </Touchable>
-      <Animated.View
+      <FoldView
         ref={attachPanel}
         testID="recent-transactions-body"
         style={[styles.body, foldStyle]}
       >
-        <Animated.View style={rowsStyle}>
+        <FoldView style={rowsStyle}>
           {data.map((item) => (
             <TransactionItem key={item.id} item={item} />
           ))}
-        </Animated.View>
-      </Animated.View>
+        </FoldView>
+      </FoldView>
     </View>
   );
 }
