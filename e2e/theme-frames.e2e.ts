@@ -58,6 +58,16 @@ async function watchFrames(page: Page) {
   });
 }
 
+/** The theme dialog's opacity as painted, with its layers': less than 1 while it fades. */
+const dialogOpacity = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[role="radiogroup"][aria-label="Theme"]')?.parentElement;
+    let opacity = 1;
+    for (let e: Element | null = box ?? null; e; e = e.parentElement)
+      opacity *= Number(getComputedStyle(e).opacity);
+    return box ? opacity : 0;
+  });
+
 const framesSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_.slice());
 
@@ -98,6 +108,8 @@ test.describe('a theme press, frame by frame', () => {
       await page.getByRole('button', { name: /^Theme/ }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await settled(page);
+      // Its fade in is the browser's own animation, which `settled` does not see.
+      await expect.poll(() => dialogOpacity(page)).toBe(1);
       await watchFrames(page);
       await pressAtCentre(page, option);
       await expect(page.getByRole('radio', { name: option, exact: true })).toHaveCount(0);
