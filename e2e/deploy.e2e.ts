@@ -2,10 +2,10 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { test as base, type Browser, type Locator, type Page, type Route } from '@playwright/test';
+import { test as base, type Browser, type Page, type Route } from '@playwright/test';
 
 import { filesIn, HOST_PORT, laterBuild, startHost, type Host } from './deployHost';
-import { expect, tab } from './fixtures';
+import { expect, pressAtCentre, tab } from './fixtures';
 
 const root = resolve(__dirname, '..');
 
@@ -51,12 +51,6 @@ const buildMark = (page: Page) =>
 async function appShown(page: Page) {
   await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Total Balance', { exact: true })).toBeVisible();
-}
-
-/** Presses where a person would: the middle of what they see. */
-async function press(target: Locator) {
-  const box = (await target.boundingBox())!;
-  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**
@@ -165,7 +159,7 @@ test.describe('deploys', () => {
     // The tab left open keeps running its own build, whole, until it is reloaded.
     expect(await buildMark(other)).toBe('1');
     for (const name of ['Statics', 'History', 'More', 'Overview']) {
-      await press(tab(other, name));
+      await pressAtCentre(tab(other, name));
       await expect(tab(other, name)).toHaveAttribute('aria-selected', 'true');
     }
     await expect(other.getByRole('heading', { name: 'Something went wrong' })).toHaveCount(0);
@@ -245,7 +239,7 @@ test.describe('a chunk that fails after an update', () => {
     await release();
     await expect.poll(() => problems.length).toBeGreaterThan(0);
 
-    await press(tab(page, 'Statics'));
+    await pressAtCentre(tab(page, 'Statics'));
     await expect.poll(documents.count).toBe(2);
     await staticsShown(page);
     expect(await buildMark(page)).toBe('2');
@@ -258,7 +252,7 @@ test.describe('a chunk that fails after an update', () => {
 
     problems.length = 0;
     for (const name of ['History', 'More', 'Overview']) {
-      await press(tab(page, name));
+      await pressAtCentre(tab(page, name));
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     }
     expect(documents.count()).toBe(2);
@@ -283,15 +277,15 @@ test.describe('a chunk that fails after an update', () => {
     host!.serve(half);
     await release();
 
-    await press(tab(page, 'Statics'));
+    await pressAtCentre(tab(page, 'Statics'));
     await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
     expect(documents.count()).toBe(2);
     expect(await buildMark(page)).toBe('2');
 
     host!.serve(builds.second);
-    await press(page.getByRole('button', { name: 'Back to dashboard' }));
+    await pressAtCentre(page.getByRole('button', { name: 'Back to dashboard' }));
     await appShown(page);
-    await press(tab(page, 'Statics'));
+    await pressAtCentre(tab(page, 'Statics'));
     await staticsShown(page);
     expect(documents.count()).toBe(3);
     // The boundary reports the error it shows.
@@ -312,12 +306,12 @@ test.describe('a chunk that fails after an update', () => {
     await (await context).setOffline(true);
     await release();
 
-    await press(tab(page, 'Statics'));
+    await pressAtCentre(tab(page, 'Statics'));
     await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
     await (await context).setOffline(false);
-    await press(page.getByRole('button', { name: 'Back to dashboard' }));
+    await pressAtCentre(page.getByRole('button', { name: 'Back to dashboard' }));
     await appShown(page);
-    await press(tab(page, 'Statics'));
+    await pressAtCentre(tab(page, 'Statics'));
     await staticsShown(page);
     expect(documents.count()).toBe(1);
     // The failed fetches, and the boundary reporting the error it shows.

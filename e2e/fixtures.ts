@@ -336,6 +336,11 @@ export async function pressInTime(first: Locator, then: readonly ScheduledPress[
       ),
     then,
   );
-  const box = (await first.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressAtCentre(first);
+}
+
+/** Presses where a person presses: the middle of the element on screen. */
+export async function pressAtCentre(target: Locator) {
+  const box = (await target.boundingBox())!;
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, openApp, pressAtCentre, tab, test } from './fixtures';
 
 /** What is read off a moving element in every frame. */
 type Probe = { selector: string; text?: string; read: 'left' | 'top' | 'bottom' | 'height' };
@@ -96,11 +96,10 @@ async function framesMoving(page: Page, probe: Probe, press: () => Promise<void>
   };
 }
 
-/** Presses where a person presses: the middle of the element on screen. */
+/** Presses where a person presses, once the element is on screen. */
 async function pressAt(locator: Locator) {
   await expect(locator).toBeInViewport();
-  const box = (await locator.boundingBox())!;
-  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressAtCentre(locator);
 }
 
 type Case = {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, settled, test } from './fixtures';
+import { expect, openApp, pressAtCentre, settled, test } from './fixtures';
 
 // The browser takes a change written into an element's own style (its style attribute) for an
 // animation run from script, and counts each frame the page is busy in that press, or in the
@@ -40,12 +40,6 @@ async function watchOwnStyles(...watched: Locator[]) {
 const ownStyleChanges = (page: Page) =>
   page.evaluate(() => (window as unknown as { __ownStyles: string[] }).__ownStyles);
 
-/** Presses where a person presses: the middle of the element on screen. */
-async function pressAt(locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 type Case = {
   name: string;
   reach: (page: Page) => Promise<void>;
@@ -70,7 +64,7 @@ const CASES: readonly Case[] = [
   {
     name: 'the period panel folding',
     reach: async (page) => {
-      await pressAt(periodToggle(page));
+      await pressAtCentre(periodToggle(page));
       await expect.poll(() => heightOf(periodPanel(page))).toBe(108);
     },
     control: periodToggle,
@@ -88,7 +82,7 @@ const CASES: readonly Case[] = [
     atRest: async (page) => {
       await expect(sectionToggle(page)).toHaveAttribute('aria-expanded', 'false');
       await expect.poll(() => heightOf(sectionBody(page))).toBe(0);
-      await pressAt(sectionToggle(page));
+      await pressAtCentre(sectionToggle(page));
       await expect.poll(() => heightOf(sectionBody(page))).toBe(600);
       await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
     },
@@ -117,7 +111,7 @@ test.describe('a press that starts a panel moving writes nothing into any elemen
       await reach(page);
       await expect(control(page)).toBeInViewport();
       await watchOwnStyles(control(page), moved(page));
-      await pressAt(control(page));
+      await pressAtCentre(control(page));
       await atRest(page);
       expect(await ownStyleChanges(page)).toEqual([]);
     });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, settled, tab, test } from './fixtures';
+import { expect, openApp, pressAtCentre, settled, tab, test } from './fixtures';
 
 // The colours each look paints: the screens' background, and the bar's and the dialog's card.
 const LOOKS: Record<string, 'light' | 'dark'> = {
@@ -81,12 +81,6 @@ const lookOf = (frame: Frame) => {
   return [...looks].join(' + ');
 };
 
-async function pressAtCentre(page: Page, name: string) {
-  const box = await page.getByRole('radio', { name, exact: true }).boundingBox();
-  if (!box) throw new Error(`no "${name}" option`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 test.describe('a theme press, frame by frame', () => {
   test('every frame shows the app in one look; the dialog goes only after the new look is seen; each screen shows up in it', async ({
     page,
@@ -111,7 +105,7 @@ test.describe('a theme press, frame by frame', () => {
       // Its fade in is the browser's own animation, which `settled` does not see.
       await expect.poll(() => dialogOpacity(page)).toBe(1);
       await watchFrames(page);
-      await pressAtCentre(page, option);
+      await pressAtCentre(page.getByRole('radio', { name: option, exact: true }));
       await expect(page.getByRole('radio', { name: option, exact: true })).toHaveCount(0);
       // The other tabs at once, while their own restyling may still be under way.
       for (const name of ['Overview', 'History', 'Statics']) await tab(page, name).click();
