@@ -3,7 +3,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { NameForm } from '../../components/NameForm';
@@ -24,7 +24,8 @@ const SNAP_POINTS = ['60%'];
 // plain view is not allowed.
 const NO_LABEL = null as unknown as string;
 
-export function AddCategory({ ref }: AddCategoryProps) {
+// Memoized: lifting a row redraws the screen around it to pause the pager, which changes nothing here.
+export const AddCategory = memo(function AddCategory({ ref }: AddCategoryProps) {
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheet>(null);
   const content = useRef<HostInstance>(null);
@@ -102,7 +103,7 @@ export function AddCategory({ ref }: AddCategoryProps) {
       </BottomSheetView>
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(18,0,48,1)' },

@@ -3,7 +3,7 @@ import type { SortableGridDragEndParams } from 'react-native-sortables';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from '../../navigation/types';
-import { act, fireEvent, screen, setup, within } from '../../test-utils';
+import { act, fireEvent, rendersOf, resetTallies, screen, setup, within } from '../../test-utils';
 
 import { Category } from './Category';
 import {
@@ -13,6 +13,14 @@ import {
   TRANSFER_CATEGORIES,
   type CategoryEntry,
 } from './data';
+
+// Parts a lifted row must not redraw are counted. A function declaration, so that the hoisted
+// mocks can call it.
+function mockCounted(path: string, names: string[]) {
+  return jest.requireActual('../../test-utils').countRenders(jest.requireActual(path), names);
+}
+jest.mock('react-native-tab-view', () => mockCounted('react-native-tab-view', ['TabBar']));
+jest.mock('./AddCategory', () => mockCounted('./AddCategory', ['AddCategory']));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -51,6 +59,7 @@ const rowsOf = (page: number) =>
 type Grid = {
   props: {
     data: CategoryEntry[];
+    onDragStart: () => void;
     onDragEnd: (p: SortableGridDragEndParams<CategoryEntry>) => void;
   };
 };
@@ -166,6 +175,16 @@ describe('Category', () => {
     // A drop goes on from the order the actions left.
     drop(0, 8, 0);
     expect(rowsOf(0).slice(0, 3)).toEqual(['Education', 'Entertainment', 'Food and Drinks']);
+  });
+
+  it('lifting and dropping a row redraw neither the tab bar nor the add sheet', async () => {
+    await openCategory();
+    resetTallies();
+    act(() => gridOf(0).props.onDragStart());
+    drop(0, 0, 1);
+    expect(rowsOf(0).slice(0, 2)).toEqual([PAGES[0]![1], PAGES[0]![0]]);
+    expect(rendersOf('TabBar')).toBe(0);
+    expect(rendersOf('AddCategory')).toBe(0);
   });
 
   it('a tap or a long press without a move changes no order', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -94,7 +94,9 @@ function renderTabBar(props: TabBarProps) {
   return <CategoryTabBar {...props} />;
 }
 
-function CategoryTabBar(props: TabBarProps) {
+// Memoized, as the sheet: lifting a row redraws the pager to pause it, and the pager hands the bar
+// the very same props again.
+const CategoryTabBar = memo(function CategoryTabBar(props: TabBarProps) {
   // Every page's list is drawn already, so the page turns as an arrow reaches its tab.
   const strip = useRovingGroup({
     selected: props.navigationState.index,
@@ -114,7 +116,7 @@ function CategoryTabBar(props: TabBarProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
