@@ -6,6 +6,7 @@ import { createTabNavigator } from '../../navigation/tabNavigator';
 import {
   act,
   fireEvent,
+  mountedOf,
   rendersOf,
   resetTallies,
   screen,
@@ -233,6 +234,24 @@ describe('More choosing a theme', () => {
     expect(dialogOpen()).toBe(false);
     // The press, the wait for what it set going, the close.
     expect(rendersOf('ThemeModal')).toBe(3);
+  });
+
+  it('makes the dialog on its first opening, not with the screen, and keeps it once closed', async () => {
+    resetTallies();
+    const { user } = openMore();
+    await settle();
+    expect(themeTile()).toBeOnTheScreen();
+    expect(rendersOf('ThemeModal')).toBe(0);
+
+    await user.press(themeTile());
+    expect(dialogOpen()).toBe(true);
+    fireEvent(screen.getByRole('heading', { name: 'Theme' }), 'requestClose');
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+    expect(mountedOf('ThemeModal')).toBe(1);
+
+    await user.press(themeTile());
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+    expect(mountedOf('ThemeModal')).toBe(1);
   });
 
   it('the system back action closes the dialog without a change', async () => {

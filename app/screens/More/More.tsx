@@ -29,6 +29,10 @@ export function More() {
   const themeSwitch = useThemeSwitch();
   const [selectedTheme, setSelectedTheme] = useState('Light');
   const [modalVisible, setModalVisible] = useState(false);
+  // The dialog is made on its first opening, not with the screen: a closed dialog is still a
+  // modal host and a portal on the page, built in the very task that first shows this tab.
+  const [dialogMade, setDialogMade] = useState(false);
+  if (modalVisible && !dialogMade) setDialogMade(true);
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -115,12 +119,14 @@ export function More() {
       <Deferred>
         <SettingsTiles selectedTheme={selectedTheme} onTile={handleTile} />
       </Deferred>
-      <ThemeModal
-        visible={modalVisible}
-        onClose={closeModal}
-        onSelect={handleSelect}
-        selectedTheme={selectedTheme}
-      />
+      {dialogMade && (
+        <ThemeModal
+          visible={modalVisible}
+          onClose={closeModal}
+          onSelect={handleSelect}
+          selectedTheme={selectedTheme}
+        />
+      )}
     </SafeAreaView>
   );
 }

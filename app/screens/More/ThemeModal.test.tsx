@@ -1,14 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { COLORS } from '../../constants/theme';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '../../test-utils';
+import {
+  act,
+  fireEvent,
+  render,
+  rendersOf,
+  resetTallies,
+  screen,
+  userEvent,
+  waitFor,
+} from '../../test-utils';
 
 import { ThemeModal, type ThemeModalProps } from './ThemeModal';
 
+// The modal's renders tell whether a new mark redrew the modal's own parts around the rows. The
+// counted modal draws the stand-in the test setup gives React Native's modal.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement } = jest.requireActual('react');
+  const { default: Modal } = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal');
+  const drawn = (props: object) => createElement(Modal, props);
+  const counted = jest.requireActual('../../test-utils').countRenders({ Modal: drawn }, ['Modal']);
+  return { __esModule: true, default: counted.Modal };
+});
+
 function show(props: Partial<ThemeModalProps> = {}, dark = false) {
   const handlers = { onClose: jest.fn(), onSelect: jest.fn() };
-  render(<ThemeModal visible selectedTheme="Light" {...handlers} {...props} />, { dark });
-  return handlers;
+  const shown = (more: Partial<ThemeModalProps>) => (
+    <ThemeModal visible selectedTheme="Light" {...handlers} {...props} {...more} />
+  );
+  const { rerender } = render(shown({}), { dark });
+  return { ...handlers, update: (more: Partial<ThemeModalProps>) => rerender(shown(more)) };
 }
 
 beforeEach(async () => {
@@ -48,6 +70,15 @@ describe('ThemeModal look', () => {
     expect(screen.getByText('Dark')).toHaveStyle({ color: COLORS.primary, lineHeight: 50 });
     expect(screen.getByText('Light')).toHaveStyle({ color: idle });
     expect(screen.getByText('Auto')).toHaveStyle({ color: idle });
+  });
+
+  it('moves the mark to a new selectedTheme without drawing the modal around the rows again', () => {
+    const { update } = show({ selectedTheme: 'Light' });
+    resetTallies();
+    update({ selectedTheme: 'Dark' });
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Light' })).not.toBeChecked();
+    expect(rendersOf('Modal')).toBe(0);
   });
 
   it('shows nothing while not visible', () => {

@@ -1,4 +1,13 @@
-import { memo, startTransition, useCallback, useEffect, useState } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components/Touchable';
@@ -22,6 +31,10 @@ export type ThemeModalProps = {
   /** The marked option; a text that is no option marks none. */
   selectedTheme: string;
 };
+
+// The marked option reaches the box past the modal: a choice then redraws the box and the two rows
+// whose mark moves, not the modal's host, portal, animation and focus trap around them.
+const MarkedTheme = createContext('');
 
 export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeModalProps) {
   // Told to close, the dialog first waits, at low priority, for what a choice has set going at
@@ -70,30 +83,35 @@ export function ThemeModal({ visible, onClose, onSelect, selectedTheme }: ThemeM
     onArrive: (index) => void choose(THEME_OPTIONS[index], { keepOpen: true }),
   });
 
-  return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={open}
-      onRequestClose={onClose}
-      // Names the dialog on the web, where the modal's own view is the dialog.
-      aria-label="Theme"
-    >
-      <ThemeBox group={group} selectedTheme={selectedTheme} onChoose={choose} />
-    </Modal>
+  const dialog = useMemo(
+    () => (
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={onClose}
+        // Names the dialog on the web, where the modal's own view is the dialog.
+        aria-label="Theme"
+      >
+        <ThemeBox group={group} onChoose={choose} />
+      </Modal>
+    ),
+    [open, onClose, group, choose],
   );
+
+  return <MarkedTheme.Provider value={selectedTheme}>{dialog}</MarkedTheme.Provider>;
 }
 
 type ThemeBoxProps = {
   group: ReturnType<typeof useRovingGroup>;
-  selectedTheme: string;
   onChoose: (option: ThemeOption) => void;
 };
 
 // Memoized, as each row: closing the dialog leaves its content as it is, and a choice redraws
 // the two rows whose mark moves.
-const ThemeBox = memo(function ThemeBox({ group, selectedTheme, onChoose }: ThemeBoxProps) {
+const ThemeBox = memo(function ThemeBox({ group, onChoose }: ThemeBoxProps) {
   const { colors } = useAppTheme();
+  const selectedTheme = useContext(MarkedTheme);
   return (
     <View style={styles.dim}>
       <View style={[styles.box, { backgroundColor: colors.card }]}>
