@@ -35,6 +35,14 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const shown = () => screen.queryAllByTestId('snap-sheet').map((sheet) => sheet.props['aria-label']);
 const built = () => jest.mocked(SnapSheet).mock.calls.map(([props]) => props.label);
 const builtOnce = () => [...new Set(built())];
+const filled = () => [
+  ...new Set(
+    jest
+      .mocked(SnapSheet)
+      .mock.calls.filter(([props]) => props.children)
+      .map(([props]) => props.label),
+  ),
+];
 // One painted frame and the task after it.
 const nextPaint = () => act(() => jest.advanceTimersByTime(20));
 
@@ -44,21 +52,25 @@ afterAll(() => jest.useRealTimers());
 beforeEach(() => jest.mocked(SnapSheet).mockClear());
 
 describe('LateSnapSheet', () => {
-  it('builds nothing with its host, then one sheet per painted frame, in order', () => {
-    render(<Host labels={['A', 'B', 'C']} />);
+  it('builds nothing with its host, then one part per painted frame: the sheets, their content', () => {
+    render(<Host labels={['A', 'B']} />);
     expect(built()).toEqual([]);
     nextPaint();
     expect(builtOnce()).toEqual(['A']);
     nextPaint();
     expect(builtOnce()).toEqual(['A', 'B']);
+    expect(filled()).toEqual([]);
     nextPaint();
-    expect(builtOnce()).toEqual(['A', 'B', 'C']);
+    expect(filled()).toEqual(['A']);
+    nextPaint();
+    expect(filled()).toEqual(['A', 'B']);
     expect(shown()).toEqual([]);
   });
 
   it.each([
     ['before it is built', 0],
-    ['once it is built', 1],
+    ['with the sheet built, not its content', 1],
+    ['once it is whole', 2],
   ])('opens on the first expand %s, and closes', (_, paints) => {
     const onChange = jest.fn();
     render(<Host labels={['A']} onChange={onChange} />);
@@ -66,6 +78,7 @@ describe('LateSnapSheet', () => {
 
     press('open A');
     expect(shown()).toEqual(['A']);
+    expect(screen.getByText('A content')).toBeOnTheScreen();
     expect(onChange.mock.calls).toEqual([[0]]);
     press('close A');
     expect(shown()).toEqual([]);
