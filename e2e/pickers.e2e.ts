@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  pressAtCentre,
+  pressesMade,
+  pressInTime,
+  settled,
+  test,
+} from './fixtures';
 
 const PURPLE = 'rgb(101, 56, 174)';
 
@@ -54,4 +62,34 @@ test.describe('the entry form says what its pickers are doing', () => {
     await dateField(page).press('Enter');
     await expect(dateField(page)).toHaveAttribute('aria-expanded', 'true');
   });
+});
+
+test.describe('a picker row pressed as its form appears opens its sheet on that press', () => {
+  for (const [kind, row, name, tile] of [
+    ['Expense', 'Category', 'Category, Shopping', 'Beauty'],
+    ['Transfer', 'From', 'From', 'Card'],
+    ['Transfer', 'To', 'To', 'Account'],
+  ] as const) {
+    // 0: in the first frame the row is drawn in; later ones land around its sheet being built.
+    for (const atMs of [0, 40, 120]) {
+      test(`"${row}", ${atMs} ms after the press on "${kind}"`, async ({ page }) => {
+        await openEntry(page);
+        await expect(page.getByRole('button', { name: 'Category, Salary' })).toBeVisible();
+        await settled(page);
+        await pressInTime(page.getByRole('tab', { name: kind, exact: true }), [
+          { button: name, atMs },
+        ]);
+        await pressesMade(page, 1);
+
+        const field = page.getByRole('button', { name: new RegExp(`^${row}(,|$)`) });
+        const sheet = dialog(page, 'Choose Category');
+        await expect(sheet).toBeInViewport();
+        await expect(field).toHaveAttribute('aria-expanded', 'true');
+        await settled(page);
+        await pressAtCentre(sheet.getByRole('button', { name: tile, exact: true }));
+        await expect(field).toHaveAccessibleName(`${row}, ${tile}`);
+        await expect(sheet).toHaveCount(0);
+      });
+    }
+  }
 });

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { COLORS } from '../../constants/theme';
 import type { RootStackParamList, RootStackScreenProps } from '../../navigation/types';
-import { fireEvent, render, screen, within } from '../../test-utils';
+import { act, fireEvent, render, screen, within } from '../../test-utils';
 
 import { AddTransaction } from './AddTransaction';
 
@@ -55,6 +55,10 @@ const keys = (...names: string[]) => names.forEach((name) => press(name));
 const note = () => screen.getByLabelText('Add Note');
 
 beforeAll(() => Font.loadAsync(Feather.font));
+// Fake for the whole file: the sheets are built a few frames after their form, and a frame that
+// was waited for still comes in a later test.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 
 describe('AddTransaction', () => {
   it('opens on the income form, titled "Add Income", with only "Income" selected', () => {
@@ -247,5 +251,28 @@ describe('the transfer form', () => {
     }
     expect(from()).toHaveAccessibleName('From');
     expect(to()).toHaveAccessibleName('To');
+  });
+});
+
+describe.each([
+  ['as soon as its form is drawn', 0],
+  ['once its form has settled', 500],
+])('a picker row pressed %s', (_, settleMs) => {
+  it.each([
+    ['Income', 'Category', 'Bonus'],
+    ['Expense', 'Category', 'Beauty'],
+    ['Transfer', 'From', 'Card'],
+    ['Transfer', 'To', 'Account'],
+  ])('on the %s form, "%s" opens its sheet on the first press', (name, label, choice) => {
+    renderScreen();
+    fireEvent.press(kind(name));
+    act(() => jest.advanceTimersByTime(settleMs));
+    const row = () => button(new RegExp(`^${label}`));
+
+    fireEvent.press(row());
+    expect(row()).toBeExpanded();
+    fireEvent.press(tile(choice));
+    expect(row()).toHaveAccessibleName(`${label}, ${choice}`);
+    expect(sheets()).toHaveLength(0);
   });
 });

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SnapSheet, type SnapSheetRef } from '../../components/sheets/SnapSheet';
+import { LateSnapSheet } from '../../components/sheets/LateSnapSheet';
+import type { SnapSheetRef } from '../../components/sheets/SnapSheet';
 import { Touchable } from '../../components/Touchable';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { IMAGES, type ImageKey } from '../../constants/images';
@@ -41,7 +42,12 @@ export const CategoryPickerSheet = memo(function CategoryPickerSheet({
   const handleChange = useCallback((index: number) => onOpenChange(index >= 0), [onOpenChange]);
 
   return (
-    <SnapSheet ref={ref} snapPoints={SNAP_POINTS} onChange={handleChange} label="Choose Category">
+    <LateSnapSheet
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      onChange={handleChange}
+      label="Choose Category"
+    >
       <View style={styles.header}>
         <Text role="heading" style={styles.heading}>
           Choose Category
@@ -61,7 +67,7 @@ export const CategoryPickerSheet = memo(function CategoryPickerSheet({
           />
         ))}
       </View>
-    </SnapSheet>
+    </LateSnapSheet>
   );
 });
 

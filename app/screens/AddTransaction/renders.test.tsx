@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import * as Font from 'expo-font';
 
-import { fireEvent, render, resetTallies, screen, tallies } from '../../test-utils';
+import { act, fireEvent, render, resetTallies, screen, tallies } from '../../test-utils';
 
 import { Expense } from './Expense';
 import { Income } from './Income';
@@ -28,6 +28,9 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const snapshot = () => Object.fromEntries(Object.entries(tallies).map(([k, t]) => [k, t.renders]));
 
 beforeAll(() => Font.loadAsync(Feather.font));
+// Fake for the whole file: the sheets are built a few frames after their form.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 beforeEach(resetTallies);
 
 describe.each([
@@ -37,6 +40,8 @@ describe.each([
 ])('a key press in the %s form', (_, Form) => {
   it('redraws the amount and nothing else of the form', () => {
     render(<Form />);
+    // Its sheets built, as they are a few frames after the form.
+    act(() => jest.advanceTimersByTime(500));
     press(/^Amount/);
     const before = snapshot();
     expect(Object.keys(before)).toEqual(
