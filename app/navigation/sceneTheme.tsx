@@ -1,38 +1,7 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { SceneThemeContext, ThemeSourceContext, useLiveTheme } from '../constants/appTheme';
-import { afterNextPaint } from '../utils/afterNextPaint';
-
-type Turn = { run: () => void };
-
-// Parts that are behind the theme, waiting; `active` is restyling now.
-const waiting: Turn[] = [];
-let active: Turn | null = null;
-let called = false;
-
-function callNext() {
-  if (called || active || waiting.length === 0) return;
-  called = true;
-  afterNextPaint(() => {
-    called = false;
-    if (active) return;
-    active = waiting.shift() ?? null;
-    active?.run();
-  });
-}
-
-/** Queues `run`; the returned function ends the turn, or takes it out of the queue. */
-function takeTurn(run: () => void): () => void {
-  const turn = { run };
-  waiting.push(turn);
-  callNext();
-  return () => {
-    const at = waiting.indexOf(turn);
-    if (at >= 0) waiting.splice(at, 1);
-    if (active === turn) active = null;
-    callNext();
-  };
-}
+import { takePaintTurn } from '../utils/paintTurns';
 
 /**
  * `live` as a part of the app out of sight (`shown` false) should have it: the value it had, taken
@@ -46,7 +15,7 @@ export function useKeptValue<T>(live: T, shown: boolean): T {
   useEffect(() => {
     if (kept === live) return;
     // Ended by the commit that takes the value (or by a newer value, or the part going away).
-    return takeTurn(() => startTransition(() => setKept(live)));
+    return takePaintTurn(() => startTransition(() => setKept(live)));
   }, [kept, live]);
 
   return shown ? live : kept;
