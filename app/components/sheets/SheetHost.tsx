@@ -22,7 +22,7 @@ import { DIM } from '../../constants/tints';
 import { useFocusTrap } from '../../focus/focusTrap';
 
 import type { SheetHostProps, SheetModalHandle } from './sheetLayerTypes';
-import { QUIET_SHEET, SheetGrip } from './sheetParts';
+import { QUIET_SHEET, SheetTopGrip } from './sheetParts';
 
 /**
  * The sheets' library and every sheet the screens have placed, over the whole app. Its own chunk:
@@ -80,10 +80,11 @@ function SheetWarmUp() {
         animateOnMount={false}
         backdropComponent={renderBackdrop}
         {...QUIET_SHEET}
-        handleComponent={SheetGrip}
+        handleComponent={null}
       >
-        <BottomSheetView style={styles.content}>
-          <View />
+        <BottomSheetView>
+          <SheetTopGrip />
+          <View style={styles.content} />
         </BottomSheetView>
       </BottomSheet>
     </View>
@@ -227,6 +228,10 @@ const SheetModal = memo(function SheetModal({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // Left to its default, the library keeps room for an over-drag under the content and works
+      // it out from the sheet's place, so the content was resized on every frame of a rise. The
+      // sheet stops at its height when pulled up.
+      overDragResistanceFactor={0}
       // The app closes a sheet itself before opening the next. Left to its default, the library
       // also folds the sheet below away and raises it again when the one above goes, which
       // brings back a list closed a moment before, while its rise was still settling.
@@ -237,11 +242,12 @@ const SheetModal = memo(function SheetModal({
       backdropComponent={renderBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.card }]}
       {...QUIET_SHEET}
-      handleComponent={SheetGrip}
+      handleComponent={null}
     >
       {/* Sized to what shows above the window's edge: the library lays its view out unbounded. */}
-      <BottomSheetView style={[styles.content, { height: fitted - HANDLE_HEIGHT }]}>
-        <View ref={content} role="dialog" aria-modal={up} aria-label={label} style={styles.dialog}>
+      <BottomSheetView style={{ height: fitted }}>
+        <SheetTopGrip />
+        <View ref={content} role="dialog" aria-modal={up} aria-label={label} style={styles.content}>
           {children}
         </View>
       </BottomSheetView>
@@ -257,8 +263,6 @@ const noop = () => undefined;
 const DOUBLE_PRESS_MS = 500;
 // How far up (0 is the snap point, -1 closed) a sheet counts as risen for a tap on its dim layer.
 const RISEN = -0.02;
-// The library's default drag handle above the content.
-const HANDLE_HEIGHT = 24;
 
 type BackdropProps = BottomSheetBackdropProps & {
   takesTaps: SharedValue<boolean>;
@@ -307,9 +311,8 @@ const styles = StyleSheet.create({
   // Over the whole app, letting touches through wherever no sheet or backdrop is.
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  content: { padding: 20 },
-  // Passes the fitted height on, so that a host's list can give way inside it.
-  dialog: { flex: 1 },
+  // Takes the fitted height below the grip, so that a host's list can give way inside it.
+  content: { flex: 1, padding: 20 },
   backdrop: { backgroundColor: DIM },
   fill: { flex: 1 },
   warmUp: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
