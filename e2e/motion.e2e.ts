@@ -25,21 +25,27 @@ async function framesMoving(page: Page, probe: Probe, press: () => Promise<void>
       const candidates = [...document.querySelectorAll<HTMLElement>(p.selector)];
       return p.text ? candidates.find((c) => c.textContent === p.text) : candidates[0];
     };
+    const PLACE = /transform|translate|left|top|height|width/;
+    const over = (target: EventTarget | null | undefined, el: HTMLElement) =>
+      target instanceof Element && (target === el || target.contains(el));
     const noteEasing = (el: HTMLElement) => {
       for (const animation of document.getAnimations()) {
-        const target = (animation.effect as KeyframeEffect | null)?.target;
         const timing = animation.effect?.getComputedTiming();
         if (
-          target instanceof Element &&
-          (target === el || target.contains(el)) &&
+          over((animation.effect as KeyframeEffect | null)?.target, el) &&
           animation.playState === 'running' &&
           Number(timing?.duration ?? 0) >= 100 &&
-          /transform|translate|left|top|height|width/.test(
-            (animation as CSSTransition).transitionProperty ?? '',
-          )
+          PLACE.test((animation as CSSTransition).transitionProperty ?? '')
         ) {
           eased = true;
         }
+      }
+    };
+    // A transition that began and ended with no frame drawn in between is seen by its end alone.
+    const noteEnd = (e: TransitionEvent) => {
+      const el = find();
+      if (el && over(e.target, el) && e.elapsedTime >= 0.1 && PLACE.test(e.propertyName)) {
+        eased = true;
       }
     };
     const read = () => {
@@ -64,6 +70,7 @@ async function framesMoving(page: Page, probe: Probe, press: () => Promise<void>
           const el = find();
           if (el) noteEasing(el);
         };
+        document.addEventListener('transitionend', noteEnd, true);
         setTimeout(noteSoon, 0);
         setTimeout(() => setTimeout(noteSoon, 0), 0);
         const step = () => {
@@ -71,6 +78,7 @@ async function framesMoving(page: Page, probe: Probe, press: () => Promise<void>
           seen.push(value);
           if (drawnAt < 0 && value !== null) drawnAt = seen.length - 1;
           if ((drawnAt >= 0 && seen.length - drawnAt > 30) || seen.length > 600) {
+            document.removeEventListener('transitionend', noteEnd, true);
             w.__seen = { frames: seen, eased };
           } else {
             requestAnimationFrame(step);
