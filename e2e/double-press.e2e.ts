@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pressesMade, pressInTime, settled, tab, test } from './fixtures';
+import {
+  accountOpener,
+  expect,
+  openApp,
+  pressesMade,
+  pressInTime,
+  settled,
+  tab,
+  test,
+} from './fixtures';
 
-const accountOpener = (page: Page) =>
-  page.getByTestId('account-header').getByRole('button', { name: 'Office Account' });
 const addAccount = (page: Page) => page.getByRole('button', { name: 'Add Account' });
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' }).first();
 const drawerFooter = (page: Page) => page.getByText('App Version V1.0.0');

@@ -123,6 +123,9 @@ export async function openApp(page: Page) {
 export const tabBar = (page: Page) => page.getByTestId('tab-bar-row');
 export const tab = (page: Page, name: string) =>
   tabBar(page).getByRole('tab', { name, exact: true });
+/** The account switcher in the dashboard's header, not the drawer's entry of the same name. */
+export const accountOpener = (page: Page) =>
+  page.getByTestId('account-header').getByRole('button', { name: 'Office Account' });
 
 /** The dashboard's ring: laid out 200 across and scaled to what the card leaves it. */
 export const dashboardDonut = (page: Page) => page.locator('svg[viewBox="0 0 200 200"]');

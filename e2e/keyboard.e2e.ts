@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, settled, tab, test } from './fixtures';
+import { accountOpener, expect, openApp, settled, tab, test } from './fixtures';
 
 type Stop = { name: string; onScreen: boolean; hidden: boolean };
 
@@ -330,10 +330,7 @@ test.describe('a name form opens with the focus on the form, not in its field', 
     {
       name: "the dashboard's add-account form",
       open: async (page: Page) => {
-        await page
-          .getByTestId('account-header')
-          .getByRole('button', { name: 'Office Account' })
-          .click();
+        await accountOpener(page).click();
         await page.getByRole('button', { name: 'Add Account' }).click();
       },
     },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chooseTheme, expect, openApp, settled, test } from './fixtures';
+import { accountOpener, chooseTheme, expect, openApp, settled, test } from './fixtures';
 
 const VIEWPORT_HEIGHT = 844;
 
@@ -49,8 +49,6 @@ for (const { theme, card } of [
 }
 
 test.describe('the account list', () => {
-  const opener = (page: Page) =>
-    page.getByTestId('account-header').getByRole('button', { name: 'Office Account' });
   const listTop = VIEWPORT_HEIGHT - 400;
 
   test('keeps the size of everything in it while it rises', async ({ page }) => {
@@ -87,7 +85,7 @@ test.describe('the account list', () => {
       ).observe(layer, { childList: true, subtree: true });
     });
 
-    await opener(page).click();
+    await accountOpener(page).click();
     await expect(page.getByRole('button', { name: 'Add Account' })).toBeInViewport();
     await settled(page);
     await expect
@@ -100,7 +98,7 @@ test.describe('the account list', () => {
 
   test('goes down when its grip is dragged down, and rises fully again', async ({ page }) => {
     await openApp(page);
-    await opener(page).click();
+    await accountOpener(page).click();
     await expect.poll(() => sheetPanels(page)).toMatchObject([{ top: listTop }]);
     await settled(page);
 
@@ -113,7 +111,7 @@ test.describe('the account list', () => {
     await expect.poll(() => sheetPanels(page)).toEqual([]);
     await expect(page.getByRole('dialog', { name: 'Account' })).toHaveCount(0);
 
-    await opener(page).click();
+    await accountOpener(page).click();
     await expect.poll(() => sheetPanels(page)).toMatchObject([{ top: listTop }]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  accountOpener,
   expect,
   openApp,
   pressesMade,
@@ -18,7 +19,7 @@ const historyShown = (page: Page) =>
 
 /** Opens the dashboard's account list and waits until it has risen. */
 async function openAccountList(page: Page) {
-  await page.getByTestId('account-header').getByRole('button', { name: 'Office Account' }).click();
+  await accountOpener(page).click();
   await expect(addAccount(page)).toBeInViewport();
 }
 
@@ -63,9 +64,6 @@ test.describe('"Cancel" right after "Add Account" leaves both sheets closed', ()
     });
   }
 });
-
-const accountOpener = (page: Page) =>
-  page.getByTestId('account-header').getByRole('button', { name: 'Office Account' });
 
 test.describe('"Cancel" pressed while the list is still settling leaves both sheets closed', () => {
   // Open to "Add Account", then "Add Account" to "Cancel", timed in the page; on the first open
@@ -162,9 +160,7 @@ test.describe('sheets opened and closed over and over, each press during the las
   }) => {
     await openApp(page);
     const point = await historyTabPoint(page);
-    const opener = page
-      .getByTestId('account-header')
-      .getByRole('button', { name: 'Office Account' });
+    const opener = accountOpener(page);
     const box = (await opener.boundingBox())!;
     const openerPoint = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     // Each opening press comes while the sheet still goes down; the dim layer closes it once up
@@ -191,9 +187,7 @@ test.describe('sheets opened and closed over and over, each press during the las
     await openApp(page);
     await openAccountList(page);
     await settled(page);
-    const opener = page
-      .getByTestId('account-header')
-      .getByRole('button', { name: 'Office Account' });
+    const opener = accountOpener(page);
     const box = (await opener.boundingBox())!;
     // The dim layer lets taps through once the sheet heads down, so the second reaches the opener.
     await pressInPage(page, [
@@ -235,13 +229,11 @@ test.describe('sheets opened and closed over and over, each press during the las
 });
 
 test.describe('Escape pressed the moment the focus enters a rising sheet', () => {
-  const accountButton = (page: Page) =>
-    page.getByTestId('account-header').getByRole('button', { name: 'Office Account' });
   const OPENERS = [
     {
       name: "the dashboard's account button, which has the focus back",
-      open: (page: Page) => accountButton(page).click(),
-      focusBack: accountButton,
+      open: (page: Page) => accountOpener(page).click(),
+      focusBack: accountOpener,
     },
     {
       name: 'the settings\' "Account" tile, gone with the settings: the dashboard\'s title',

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { balanceCard, expect, openApp, settled, tab, tabBar, test } from './fixtures';
+import {
+  accountOpener,
+  balanceCard,
+  expect,
+  openApp,
+  settled,
+  tab,
+  tabBar,
+  test,
+} from './fixtures';
 
 type Size = { width: number; height: number };
 const PHONE: Size = { width: 360, height: 780 };
@@ -174,10 +183,7 @@ test.describe('open layers follow the window', () => {
     page,
   }) => {
     await openApp(page);
-    await page
-      .getByTestId('account-header')
-      .getByRole('button', { name: 'Office Account' })
-      .click();
+    await accountOpener(page).click();
     await resizeThrough(page, [SIDEWAYS, DESKTOP, SIDEWAYS], async () => {
       await expect(addAccount(page)).toBeInViewport({ ratio: 1 });
       await expect(page.getByText('Account', { exact: true })).toBeInViewport({ ratio: 1 });
