@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, pressAtCentre, tab, test } from './fixtures';
+import { expect, openApp, pressAtCentre, settled, tab, test } from './fixtures';
 
 /** What is read off a moving element in every frame. */
 type Probe = { selector: string; text?: string; read: 'left' | 'top' | 'bottom' | 'height' };
@@ -119,9 +119,12 @@ type Case = {
   probe: Probe;
 };
 
+// Until the screen is in place, a press aimed at the middle of a control read a moment before can
+// land beside it: a busy machine stretches the slide.
 const openEntry = async (page: Page) => {
   await button(page, 'Add transaction').click();
   await expect(page.getByRole('heading', { name: 'Add Income' })).toBeVisible();
+  await settled(page);
 };
 
 const CASES: readonly Case[] = [
@@ -131,10 +134,6 @@ const CASES: readonly Case[] = [
     // the screen, and a slide nobody saw proves nothing.
     reach: async (page) => {
       await openEntry(page);
-      // A press during the slide is not taken: back once the screen is in place.
-      await expect
-        .poll(async () => (await button(page, 'Go back').boundingBox())?.x)
-        .toBeLessThan(30);
       await button(page, 'Go back').click();
       await expect(page.getByRole('heading', { name: 'Add Income' })).toHaveCount(0);
     },
