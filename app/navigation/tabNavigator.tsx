@@ -19,6 +19,7 @@ import {
 import { memo, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterPress } from '../hooks/afterPress';
 import { afterNextPaint } from '../utils/afterNextPaint';
 
 import { SceneTheme } from './sceneTheme';
@@ -90,9 +91,11 @@ type PendingPress = { key: string; name: string; over: object; landed?: object }
  * A press in the bar shows its tab before the navigation state moves. The navigation container
  * keeps its state in an external store, which React always renders synchronously, and that render
  * runs through every navigator above: done at the press, it holds the bar's new look and the
- * screen back until it is over. So the bar is redrawn from the press alone, the navigation state
- * follows in a task of its own once that has been painted, and the screens follow the bar in a
- * transition, which React renders in slices between frames (a first visit builds its screen there).
+ * screen back until it is over. So the bar is redrawn from the press alone, in a task of its own
+ * right after it (the press itself only dims the cell, and the browser shows that at once), the
+ * navigation state follows in another once the bar has been painted, and the screens follow the
+ * bar in a transition, which React renders in slices between frames (a first visit builds its
+ * screen there).
  */
 function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
@@ -161,16 +164,23 @@ const TabBody = memo(function TabBody({
       }
       const press = { key: route.key, name: route.name, over: now };
       latestPress.current = press;
-      setPending(press);
-      afterNextPaint(() => {
-        // A later press, a press back to the tab shown or a move from elsewhere has taken its place.
-        if (latestPress.current !== press || navigation.getState() !== press.over) return;
-        latestPress.current = null;
-        // A jump, not a navigate: a screen pushed over the tabs meanwhile stays where it is.
-        // Without params, the route keeps the very params it holds, as a merge of none would.
-        navigation.jumpTo(press.name);
-        const landed = navigation.getState();
-        setPending((now) => (now === press ? { ...press, landed } : now));
+      // The cell dims at the press; the bar's new selection is drawn in a task of its own right
+      // after it, so that the press itself stays short, and the navigation state follows once
+      // that has been painted.
+      afterPress(() => {
+        if (latestPress.current !== press) return;
+        setPending(press);
+        afterNextPaint(() => {
+          // A later press, a press back to the tab shown or a move from elsewhere has taken its
+          // place.
+          if (latestPress.current !== press || navigation.getState() !== press.over) return;
+          latestPress.current = null;
+          // A jump, not a navigate: a screen pushed over the tabs meanwhile stays where it is.
+          // Without params, the route keeps the very params it holds, as a merge of none would.
+          navigation.jumpTo(press.name);
+          const landed = navigation.getState();
+          setPending((now) => (now === press ? { ...press, landed } : now));
+        });
       });
     }) as typeof navigation.navigate;
     return { ...navigation, navigate };
