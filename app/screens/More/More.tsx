@@ -10,6 +10,7 @@ import { useAppTheme, useTints } from '../../constants/appTheme';
 import { IMAGES } from '../../constants/images';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { FONTS } from '../../constants/theme';
+import { afterPress } from '../../hooks/afterPress';
 import { useThemeSwitch } from '../../ThemeContext';
 import { whenIdle } from '../../utils/whenIdle';
 
@@ -77,9 +78,14 @@ export function More() {
         return;
       }
       if (!mounted.current) return;
-      setSelectedTheme(option);
-      applyTheme(option, themeSwitch);
-      if (!how?.keepOpen) setModalVisible(false);
+      // The write ends within the press's own task: what it brings about is drawn in a task of
+      // its own after it, so that the press is only the press.
+      afterPress(() => {
+        if (!mounted.current) return;
+        setSelectedTheme(option);
+        applyTheme(option, themeSwitch);
+        if (!how?.keepOpen) setModalVisible(false);
+      });
     },
     [themeSwitch],
   );
