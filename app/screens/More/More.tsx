@@ -77,7 +77,6 @@ export function More() {
         if (mounted.current) setSelectedTheme(option);
         return;
       }
-      if (!mounted.current) return;
       // The write ends within the press's own task: what it brings about is drawn in a task of
       // its own after it, so that the press is only the press.
       afterPress(() => {
