@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, tab, test } from './fixtures';
+import { expect, openApp, pressInTime, pressesMade, settled, tab, test } from './fixtures';
 
 const kind = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const amount = (page: Page) => page.getByRole('button', { name: /^Amount/ });
@@ -125,6 +125,21 @@ test.describe('adding a transaction', () => {
     expect(await coveredBy(finish(page), finish(page))).toBe(true);
     await finish(page).click();
     await expect(tab(page, 'Overview')).toBeVisible();
+  });
+
+  test('keys pressed faster than the amount is drawn all land, in order', async ({ page }) => {
+    await openEntry(page);
+    await amount(page).click();
+    await expect(keypad(page)).toBeInViewport();
+    await settled(page);
+    // The later keys come before the first one's amount has been drawn.
+    await pressInTime(key(page, '7'), [
+      { button: '5', atMs: 0 },
+      { button: 'decimal point', atMs: 0 },
+      { button: '2', atMs: 0 },
+    ]);
+    await pressesMade(page, 3);
+    await expect(amount(page)).toHaveAccessibleName('Amount ₹75.2');
   });
 
   test('a dismissed date picker keeps the date and opens again', async ({ page }) => {

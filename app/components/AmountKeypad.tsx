@@ -78,7 +78,12 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
     },
     [slideTo],
   );
-  const handleKeyPress = useCallback((key: KeypadKey) => setAmount((a) => applyKey(a, key)), []);
+  // The key dims in the press's own task and the new amount is drawn in a task after it: the two
+  // together were one long task on a slow phone's browser. Keys taken in a row still land in order.
+  const handleKeyPress = useCallback(
+    (key: KeypadKey) => afterPress(() => setAmount((a) => applyKey(a, key))),
+    [],
+  );
   const openKeypad = useCallback(() => {
     onOpen();
     toggleKeypad(true);

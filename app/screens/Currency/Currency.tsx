@@ -8,6 +8,7 @@ import { Touchable } from '../../components/Touchable';
 import { useAppTheme, useTints } from '../../constants/appTheme';
 import { GlobalStyleSheet } from '../../constants/styleSheet';
 import { COLORS, FONTS } from '../../constants/theme';
+import { afterPress } from '../../hooks/afterPress';
 import { useRovingGroup } from '../../hooks/useRovingGroup';
 
 import { CURRENCIES, INITIAL_CURRENCY_ID, type CurrencyEntry } from './data';
@@ -31,7 +32,9 @@ export function Currency() {
 function CurrencyList() {
   // Lives only while the screen is open: the next visit starts again at the rupee.
   const [selectedId, setSelectedId] = useState(INITIAL_CURRENCY_ID);
-  const handleSelect = useCallback((id: string) => setSelectedId(id), []);
+  // The row dims in the press's own task; the new tick is drawn in a task of its own after it, so
+  // that the press and the redraw are never one long task together.
+  const handleSelect = useCallback((id: string) => afterPress(() => setSelectedId(id)), []);
   const group = useRovingGroup({
     selected: CURRENCIES.findIndex((c) => c.id === selectedId),
     orientation: 'both',
