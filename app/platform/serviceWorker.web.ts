@@ -1,6 +1,7 @@
 import { Workbox } from 'workbox-window';
 
 import { firstScreenWorkDone } from '../loading/startup';
+import { afterNextPaint } from '../utils/afterNextPaint';
 
 /**
  * Registers the worker that the production build writes beside the export. It keeps every file
@@ -58,6 +59,9 @@ export async function reloadForFailedChunk(): Promise<boolean> {
     return false;
   }
   if (!(await hostReachable())) return false;
+  // A tab press that asked for the chunk reaches the address only once the bar has been painted;
+  // reloading before that would bring the user back to the tab they were leaving.
+  await new Promise<void>((painted) => afterNextPaint(painted));
   window.name = RELOADED_MARK;
   window.location.reload();
   return true;
