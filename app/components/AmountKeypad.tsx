@@ -60,8 +60,9 @@ export const useKeypadCovers = () => useContext(KeypadCovers);
 export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   const [amount, setAmount] = useState('0');
   const [open, setOpen] = useState(false);
-  // The panel's own place follows `open` once the press is over (at once on the phones and with
-  // less motion asked for); the keys take input from the press on.
+  // The panel's own place, and the form it covers going out of reach, follow `open` once the press
+  // is over (at once on the phones and with less motion asked for): redrawn inside the press, the
+  // covered form cost the rise its first frames. The keys take input from the press on.
   const [raised, setRaised] = useState(false);
   const wanted = useRef(false);
   const rise = useKeypadRise();
@@ -98,7 +99,7 @@ export function AmountKeypad({ onOpen, children }: AmountKeypadProps) {
   return (
     <>
       <AmountDisplay ref={displayRef} amount={amount} onPress={openKeypad} />
-      <KeypadCovers value={open}>{children}</KeypadCovers>
+      <KeypadCovers value={raised}>{children}</KeypadCovers>
       <KeypadPanel
         ref={panelRef}
         open={raised}
